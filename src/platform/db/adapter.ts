@@ -1,0 +1,231 @@
+// The Web-SQL-shaped adapter over a connection to the database worker.
+// One first-in first-out queue serves every handle: a transaction starts only
+// when the one requested before it, on any handle, has ended.
+
+import { nextTask } from './tasks';
+import {
+  DB_UNAVAILABLE,
+  SqlErrorCode,
+  type Connection,
+  type SqlError,
+  type SqlValue,
+  type StatementDone,
+} from './protocol';
+import type {
+  Database,
+  OpenOptions,
+  SqlParam,
+  SqlResultSet,
+  SqlTransaction,
+  StatementCallback,
+  StatementErrorCallback,
+} from './types';
+
+interface Pending {
+  db: string;
+  fn: (tx: SqlTransaction) => void;
+  onError?: (error: SqlError) => void;
+  onSuccess?: () => void;
+}
+
+interface Queued {
+  sql: string;
+  params: SqlValue[];
+  ok?: StatementCallback;
+  err?: StatementErrorCallback;
+}
+
+export interface DatabaseApi {
+  openDatabase(options: OpenOptions): Database;
+}
+
+export interface AdapterOptions {
+  /** Told once per failed opening, so the app can tell the user. */
+  onOpenError?: (error: SqlError) => void;
+}
+
+/** Thrown by a callback of the app: the transaction rolls back and reports this. */
+const CALLBACK_FAILED = 'CallbackError';
+
+export function createDatabaseApi(connect: () => Connection, options: AdapterOptions = {}): DatabaseApi {
+  let connection: Connection | null = null;
+  const opening = new Map<string, Promise<unknown>>();
+  const queue: Pending[] = [];
+  let pumping = false;
+
+  function conn(): Connection {
+    connection ??= connect();
+    return connection;
+  }
+
+  function open(db: string): Promise<unknown> {
+    let done = opening.get(db);
+    if (!done) {
+      done = conn().request('open', { db });
+      opening.set(db, done);
+      done.catch((error: unknown) => {
+        // Forget the failure so that the next opening (the next page) tries again.
+        opening.delete(db);
+        options.onOpenError?.(asSqlError(error));
+      });
+    }
+    return done;
+  }
+
+  async function pump(): Promise<void> {
+    while (queue.length) {
+      const next = queue.shift() as Pending;
+      await nextTask();
+      await run(next);
+    }
+    pumping = false;
+  }
+
+  async function run(t: Pending): Promise<void> {
+    const statements: Queued[] = [];
+    let live = true;
+    let begun = false;
+    const tx: SqlTransaction = {
+      executeSql(sql, params = [], ok, err) {
+        if (!live) throw new Error('executeSql called on a transaction that has ended');
+        statements.push({ sql: String(sql), params: params.map(bindable), ok, err });
+      },
+    };
+
+    const end = async (error: SqlError | null): Promise<void> => {
+      live = false;
+      if (error) {
+        if (begun) await conn().request('rollback', { db: t.db }).catch(() => undefined);
+        guarded(() => t.onError?.(error));
+      } else {
+        guarded(() => t.onSuccess?.());
+      }
+    };
+
+    let failure = call(() => t.fn(tx));
+    if (failure) return end(failure);
+    try {
+      await open(t.db);
+    } catch (error) {
+      return end(asSqlError(error));
+    }
+
+    let committed = false;
+    while (statements.length) {
+      const batch = statements.splice(0);
+      // Without success callbacks nothing can add statements, so the commit can ride along.
+      const commit = batch.every((s) => !s.ok);
+      let result;
+      try {
+        result = await conn().request('run', {
+          db: t.db,
+          begin: !begun,
+          statements: batch.map(({ sql, params }) => ({ sql, params })),
+          commit,
+        });
+      } catch (error) {
+        begun = true;
+        return end(asSqlError(error));
+      }
+      begun = true;
+      committed = result.committed;
+      for (let i = 0; i < result.replies.length; i++) {
+        const reply = result.replies[i];
+        const s = batch[i];
+        if (reply.ok) {
+          failure = call(() => s.ok?.(tx, resultSet(reply)));
+          if (failure) return end(failure);
+          continue;
+        }
+        let goOn = false;
+        failure = call(() => {
+          goOn = s.err?.(tx, reply.error) === false;
+        });
+        if (failure) return end(failure);
+        if (!goOn) return end(reply.error);
+        // The statements queued before the failure come before those its callbacks queued.
+        statements.unshift(...batch.slice(i + 1));
+      }
+    }
+
+    if (begun && !committed) {
+      try {
+        await conn().request('commit', { db: t.db });
+      } catch (error) {
+        return end(asSqlError(error));
+      }
+    }
+    return end(null);
+  }
+
+  return {
+    openDatabase({ name }: OpenOptions): Database {
+      const db = String(name);
+      open(db).catch(() => undefined);
+      return {
+        transaction(fn, onError, onSuccess) {
+          queue.push({ db, fn, onError, onSuccess });
+          if (!pumping) {
+            pumping = true;
+            void pump();
+          }
+        },
+      };
+    },
+  };
+}
+
+/** NaN, infinities and undefined have no SQL value: they are stored as NULL. */
+function bindable(value: SqlParam): SqlValue {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  if (typeof value === 'boolean') return value ? 1 : 0;
+  if (typeof value === 'string' || value instanceof Uint8Array) return value;
+  return String(value);
+}
+
+function resultSet(reply: StatementDone): SqlResultSet {
+  const { columns, rows } = reply;
+  return {
+    insertId: reply.insertId,
+    rowsAffected: reply.rowsAffected,
+    rows: {
+      length: rows.length,
+      item(index: number) {
+        const row = rows[index];
+        if (!row) throw new RangeError(`no row ${index} in a result of ${rows.length}`);
+        const record: Record<string, SqlValue> = {};
+        columns.forEach((column, c) => (record[column] = row[c]));
+        return record;
+      },
+    },
+  };
+}
+
+/** Runs a callback of the app; what it throws becomes the transaction's failure. */
+function call(callback: () => void): SqlError | null {
+  try {
+    callback();
+    return null;
+  } catch (e) {
+    console.error(e);
+    return { name: CALLBACK_FAILED, code: SqlErrorCode.UNKNOWN, message: e instanceof Error ? e.message : String(e) };
+  }
+}
+
+/** The final callbacks must never stop the queue. */
+function guarded(callback: () => void): void {
+  try {
+    callback();
+  } catch (e) {
+    console.error(e);
+  }
+}
+
+function asSqlError(error: unknown): SqlError {
+  if (error && typeof error === 'object' && 'name' in error && 'code' in error && 'message' in error) {
+    const { name, code, message } = error as SqlError;
+    return { name: String(name), code: Number(code), message: String(message) };
+  }
+  return { name: DB_UNAVAILABLE, code: SqlErrorCode.DATABASE, message: error instanceof Error ? error.message : String(error) };
+}
