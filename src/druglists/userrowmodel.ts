@@ -1,0 +1,170 @@
+// A stored user drug turned into the names, texts and attributes of its drug row.
+// Pure: the renderer builds the elements from this with DOM calls.
+
+import type { ListKey } from '../drugdb/entrylists';
+import { decodeListOrder, encodeListOrder } from '../liststate/codecs';
+import { ORDER_KEYS } from '../liststate/keys';
+
+export interface RowNames {
+  container: string;
+  rowPrefix: string;
+  dataIdPrefix: string;
+  rowClasses: readonly string[];
+  concFormPrefix: string;
+  selectPrefix: string;
+  /** My Drugs gives the selector its name as element id too. */
+  selectHasId: boolean;
+  doseFormPrefix: string;
+  doseName: (id: number) => string;
+  /** Scope of the output classes, so equal Ids of two lists never meet. */
+  scope: string;
+  /** Key of the list's saved drag order. */
+  orderKey: string;
+  /** Element id and class that receive the row count; none for antibiotics. */
+  countId: string | null;
+}
+
+export const ROW_NAMES: Record<ListKey, RowNames> = {
+  my: {
+    container: 'TableData', rowPrefix: 'mydrugs6', dataIdPrefix: '9',
+    rowClasses: ['sqlite', 'commondrugs', 'common', 'eachdrug', 'eachdrugE'],
+    concFormPrefix: 'formSelect5', selectPrefix: 'Select5', selectHasId: true,
+    doseFormPrefix: 'formMY5', doseName: (id) => `4${id}Myname`, scope: 'uMy',
+    orderKey: ORDER_KEYS.mydrugs, countId: 'rowCount',
+  },
+  E: {
+    container: 'checkerE', rowPrefix: 'emergency4', dataIdPrefix: '4',
+    rowClasses: ['sqlite', 'eachdrug', 'eachdrugE', 'commonDrug'],
+    concFormPrefix: 'formSelectE5', selectPrefix: 'SelectE5', selectHasId: false,
+    doseFormPrefix: 'formEI4', doseName: (id) => `${id}name`, scope: 'uE',
+    orderKey: ORDER_KEYS.emergency, countId: 'rowCountE',
+  },
+  A: {
+    container: 'checkerA', rowPrefix: 'anesthetic4', dataIdPrefix: 'A4',
+    rowClasses: ['sqlite', 'eachdrug', 'eachdrugA', 'commonDrug'],
+    concFormPrefix: 'formSelectAN5', selectPrefix: 'SelectAN5', selectHasId: false,
+    doseFormPrefix: 'formAN4', doseName: (id) => `${id}name`, scope: 'uA',
+    orderKey: ORDER_KEYS.anesthetic, countId: 'rowCountA',
+  },
+  AB: {
+    container: 'antibioticsData', rowPrefix: 'antibiotic4', dataIdPrefix: '4',
+    rowClasses: ['sqlite', 'eachdrug', 'eachdrugE', 'commonDrug'],
+    concFormPrefix: 'formSelectAB5', selectPrefix: 'SelectAB5', selectHasId: false,
+    doseFormPrefix: 'formAB4', doseName: (id) => `${id}name`, scope: 'uAB',
+    orderKey: ORDER_KEYS.antibiotics, countId: null,
+  },
+};
+
+/** A column value as the database hands it back. */
+export type Cell = string | number | null | Uint8Array | undefined;
+
+export interface ConcOptionModel {
+  value: string;
+  text: string;
+}
+
+export interface UserRowModel {
+  id: number;
+  rowId: string;
+  dataId: string;
+  rowClasses: readonly string[];
+  editId: string;
+  deleteId: string;
+  title: string;
+  desc: string;
+  /** Stored notes markup, not yet sanitised; null when there are none. */
+  notes: string | null;
+  radio: string;
+  concFormId: string;
+  selectName: string;
+  selectId: string | null;
+  /** Concentration target class of the dose input, driven by the selector. */
+  concClass: string;
+  options: ConcOptionModel[];
+  /** Range line text, only when both bounds are given. */
+  range: string | null;
+  doseFormId: string;
+  doseName: string;
+  doseValue: string;
+  /** `DoseRow` attributes of the dose input (absent parameters are left out). */
+  attrs: Record<string, string>;
+  mgClass: string;
+  mlClass: string;
+}
+
+/** A number in its shortest decimal form; text as stored; nothing for NULL. */
+export function cellText(v: Cell): string | null {
+  if (v === null || v === undefined || v instanceof Uint8Array) return null;
+  if (typeof v === 'number') return Number.isFinite(v) ? String(v) : null;
+  return v;
+}
+
+const CONC_COLUMNS = ['conc', 'conc1', 'conc2', 'conc3'] as const;
+
+export function userRowModel(list: ListKey, rec: Record<string, Cell>): UserRowModel {
+  const n = ROW_NAMES[list];
+  const id = Number(rec.Id);
+  const unit = cellText(rec.drugconc) || 'mg/ml';
+  const label = cellText(rec.druglabel) || 'ml';
+  const options: ConcOptionModel[] = [];
+  for (const c of CONC_COLUMNS) {
+    const t = cellText(rec[c]);
+    if (t !== null && t !== '') options.push({ value: t, text: `${t} ${unit}` });
+  }
+  const min = cellText(rec.minimum);
+  const max = cellText(rec.maximum);
+  const dose = cellText(rec.dose) ?? '';
+  const notes = cellText(rec.notes);
+  const scoped = `${n.scope}-${id}`;
+  const attrs: Record<string, string> = {
+    'data-step': '0.1',
+    'data-decimal': '2',
+    'data-value': dose,
+    'data-appendDose': ' mg',
+    'data-appendVol': ` ${label}`,
+    'data-mg': `.${scoped}-mg`,
+    'data-ml': `.${scoped}-ml`,
+  };
+  // The first concentration given, so a row whose Conc 1 was left blank still computes.
+  if (options.length > 0) attrs['data-conc'] = options[0].value;
+  if (min !== null) attrs['data-min'] = min;
+  if (max !== null) attrs['data-max'] = max;
+  return {
+    id,
+    rowId: `${n.rowPrefix}${id}`,
+    dataId: `${n.dataIdPrefix}${id}`,
+    rowClasses: n.rowClasses,
+    editId: `edit_${id}`,
+    deleteId: `delete_${id}`,
+    title: cellText(rec.title) ?? '',
+    desc: cellText(rec.desc) ?? '',
+    notes: notes !== null && notes.trim() !== '' ? notes : null,
+    radio: cellText(rec.drugradio) ?? '',
+    concFormId: `${n.concFormPrefix}${id}`,
+    selectName: `${n.selectPrefix}${id}`,
+    selectId: n.selectHasId ? `${n.selectPrefix}${id}` : null,
+    concClass: `${scoped}-conc`,
+    options,
+    range: min !== null && max !== null ? `${min} - ${max} mg/kg` : null,
+    doseFormId: `${n.doseFormPrefix}${id}`,
+    doseName: n.doseName(id),
+    doseValue: dose,
+    attrs,
+    mgClass: `${scoped}-mg`,
+    mlClass: `${scoped}-ml`,
+  };
+}
+
+/** Stored forms that belong to one record of a list, removed with it. */
+export function rowFormIds(list: ListKey, id: number): string[] {
+  const n = ROW_NAMES[list];
+  return [`${n.concFormPrefix}${id}`, `${n.doseFormPrefix}${id}`];
+}
+
+/** The list's saved order without the given records' data-ids; null when nothing changes. */
+export function orderWithout(order: string | null, list: ListKey, ids: readonly number[]): string | null {
+  const gone = new Set(ids.map((id) => `${ROW_NAMES[list].dataIdPrefix}${id}`));
+  const items = decodeListOrder(order);
+  const kept = items.filter((it) => !gone.has(it));
+  return kept.length === items.length ? null : encodeListOrder(kept);
+}
