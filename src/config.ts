@@ -1,0 +1,30 @@
+// Settings: outside addresses and access keys come from the build environment,
+// with safe defaults. Nothing secret is committed.
+
+function env(name: string, fallback: string): string {
+  const v = (import.meta.env as Record<string, string | undefined>)[name];
+  return typeof v === 'string' && v.trim() !== '' ? v : fallback;
+}
+
+export const config = {
+  appVersion: '2.9.85',
+  appName: 'Pellacor',
+  appId: env('VITE_APP_ID', 'app.pellacor.vet'),
+  makerEmail: env('VITE_MAKER_EMAIL', 'support@pellacor.app'),
+  makerSite: env('VITE_MAKER_SITE', 'https://pellacor.app/'),
+  privacyUrl: env('VITE_PRIVACY_URL', 'https://pellacor.app/privacy/'),
+  storeUrl: env('VITE_STORE_URL', 'https://pellacor.app/store/'),
+  /** Outside reference sites behind the short route paths. */
+  outside: {
+    aaha: env('VITE_URL_AAHA', 'https://www.aaha.org/petmicrochiplookup/'),
+    antech: env('VITE_URL_ANTECH', 'https://www.antechdiagnostics.com/Main/TestGuide.aspx'),
+    idexx: env('VITE_URL_IDEXX', 'https://www.idexx.com/en/veterinary/reference-laboratories/tests-and-services/'),
+    merck: env('VITE_URL_MERCK', 'https://www.merckvetmanual.com/'),
+    brief: env('VITE_URL_BRIEF', 'https://www.cliniciansbrief.com/'),
+    avma: env('VITE_URL_AVMA', 'https://www.avma.org/'),
+    vin: env('VITE_URL_VIN', 'https://www.vin.com/'),
+    recover: env('VITE_URL_RECOVER', 'https://todaysveterinarypractice.com/cardiopulmonary-resuscitation-the-recover-guidelines/'),
+  },
+  /** Access key of the breed-information services; empty unless set at build time. */
+  breedApiKey: env('VITE_BREED_API_KEY', ''),
+};

@@ -1,0 +1,37 @@
+// Every delay of the app, in one place, so tests can drive them with a fake clock.
+
+/** Start-up: the species switch is re-applied once the first screen has settled. */
+export const STARTUP_SPECIES_CHANGE_MS = 400;
+/** Start-up: the quick-search hint opener is bound late so a stray early tap opens nothing. */
+export const HINT_POPOVER_BIND_MS = 800;
+/** The reset icon spins this long. */
+export const RESET_SPIN_MS = 1000;
+/** After device-ready, the launch counter is bumped this much later. */
+export const LAUNCH_COUNT_MS = 500;
+/** Touch end on the share control shares this much later. */
+export const SHARE_DELAY_MS = 200;
+/** The what's-new notification appears this long after start. */
+export const WHATSNEW_NOTICE_MS = 30_000;
+/** While the terms are not agreed, the terms popup reopens this long after a page initialisation. */
+export const TERMS_REOPEN_MS = 4000;
+/** Centred toasts close after this long. */
+export const TOAST_MS = 2000;
+/** Page-name handlers: antibiotics and common lists apply visibility after this delay. */
+export const PAGE_NAME_SHORT_MS = 300;
+/** Page-name handlers: the emergency searchbar is made after this delay. */
+export const PAGE_NAME_SEARCHBAR_MS = 400;
+/** Page-name handlers: anesthetic and My Drugs lists apply visibility after this delay. */
+export const PAGE_NAME_LONG_MS = 500;
+/** An "Above Range" message shows this long after the key release that raised it. */
+export const RANGE_MESSAGE_MS = 3000;
+/** "Above Range" messages fade in and, when their time is up, fade out over this long. */
+export const RANGE_FADE_IN_MS = 600;
+export const RANGE_FADE_OUT_MS = 600;
+/** A dose brought back in range, or the calculator reset, hides the message quickly. */
+export const RANGE_FADE_QUICK_MS = 200;
+/** A new page waits this long for the database lock a reloading page's worker still holds. */
+export const DB_LOCK_WAIT_MS = 3000;
+/** The database worker must open the file (wasm compile, lock, pool) within this time. */
+export const DB_OPEN_TIMEOUT_MS = 15_000;
+/** Any other database request counts as failed after this long without an answer. */
+export const DB_REQUEST_TIMEOUT_MS = 10_000;

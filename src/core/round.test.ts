@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { round } from './round';
+import { fixed, numText } from './format';
+
+describe('round', () => {
+  it.each([
+    [1.005, 2, 1.01],
+    [2.5, 0, 3],
+    [-2.5, 0, -2],
+    [-100.5, 0, -100],
+    [100.5, 0, 101],
+    ['12.345', 2, 12.35],
+    [2.5, 2, 2.5],
+    [0.0000001, 3, 0],
+    ['1e3', 2, 1000],
+    [1.23e-7, 9, 1.23e-7],
+    [5e21, 2, 5e21],
+    [' 7.25 ', 1, 7.3],
+    ['10.005', '2', 10.01],
+  ])('rounds %s to %s decimals as %s', (value, decimals, expected) => {
+    expect(round(value, decimals)).toBe(expected);
+  });
+
+  it.each([
+    ['', 2],
+    ['abc', 2],
+    ['1.2.3', 1],
+    ['Infinity', 1],
+    [1.5, undefined],
+    [1.5, 1.5],
+    [1.5, -1],
+  ])('gives NaN for %j with decimals %j', (value, decimals) => {
+    expect(round(value as string, decimals as number)).toBeNaN();
+  });
+});
+
+describe('fixed-point text', () => {
+  it('keeps trailing zeros and never prints NaN or Infinity', () => {
+    expect(fixed(10, 2)).toBe('10.00');
+    expect(fixed(NaN, 2)).toBe('');
+    expect(fixed(Infinity, 1)).toBe('');
+    expect(numText(NaN)).toBe('');
+    expect(numText(2.5)).toBe('2.5');
+  });
+});

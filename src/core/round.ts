@@ -1,0 +1,53 @@
+/**
+ * Decimal rounding on the value's own decimal text: the shift by `decimals`
+ * is done in the exponent of that text, so 1.005 to 2 decimals gives 1.01
+ * where multiplying by 100 in binary floating point would give 1.00.
+ * Halves go towards positive infinity (Math.round): -2.5 gives -2.
+ */
+const DECIMAL_TEXT = /^([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?$/;
+
+interface DecimalText {
+  sign: string;
+  int: string;
+  frac: string;
+  exp: number;
+}
+
+function parseDecimal(text: string): DecimalText | null {
+  const m = DECIMAL_TEXT.exec(text.trim());
+  if (!m) return null;
+  const int = m[2] ?? '';
+  const frac = m[3] ?? '';
+  if (int === '' && frac === '') return null;
+  return { sign: m[1] ?? '', int, frac, exp: m[4] ? Number(m[4]) : 0 };
+}
+
+function shifted(d: DecimalText, by: number): number {
+  return Number(`${d.sign}${d.int || '0'}.${d.frac || '0'}e${d.exp + by}`);
+}
+
+function wholeDecimals(decimals: unknown): number | null {
+  if (typeof decimals === 'number') return Number.isInteger(decimals) && decimals >= 0 ? decimals : null;
+  if (typeof decimals === 'string' && /^\s*\d+\s*$/.test(decimals)) return Number(decimals);
+  return null;
+}
+
+/** Shortest decimal text of a number that reads back as the same number. */
+function numberText(value: number): string {
+  return String(value);
+}
+
+export function round(value: number | string, decimals: number | string | undefined): number {
+  const n = wholeDecimals(decimals);
+  if (n === null) return NaN;
+  const text = typeof value === 'number' ? numberText(value) : String(value ?? '');
+  const parsed = parseDecimal(text);
+  if (!parsed) return NaN;
+  const up = shifted(parsed, n);
+  if (!Number.isFinite(up)) return NaN;
+  const whole = Math.round(up);
+  const back = parseDecimal(numberText(whole));
+  if (!back) return NaN;
+  const result = shifted(back, -n);
+  return Object.is(result, -0) ? 0 : result;
+}

@@ -1,0 +1,260 @@
+/**
+ * Dose engine passes. Each pass reads the weight, species, bags and rows of one
+ * screen (the open sheet or popup that holds the trigger, else the page in
+ * view) and writes only that screen's outputs, so a page kept behind keeps
+ * what it showed. The arithmetic lives in the formula modules; this layer only
+ * reads row attributes and writes texts.
+ */
+import { qs, type Context } from '../core/lookup';
+import { round } from '../core/round';
+import { leadingNumber, bodySurfaceArea } from './convert';
+import { drugError, totalDrugs } from './finishers';
+import { decimalsOf, dripFigures, drugRow, hetastarchMax, maintenanceRate, rateText, salineRate, shockVolumes, weightKg } from './formulas';
+import { bsa4, cocktailTotal, sedationRow } from './formulas-bsa';
+import {
+  bagRate,
+  bagText,
+  criBagAddition,
+  criLoading,
+  deficitLitres,
+  dextrose,
+  dobutamineAddition,
+  dopamineAddition,
+  dropsPerMinute,
+  fluidRate,
+  potassium,
+} from './formulas-fluids';
+import { attr, engineContext, fieldText, inputsOf, setAttr, targets, withUnit, writeAll, writeTarget, writeText } from './rows';
+import { sedationSwitch } from './species';
+
+export { speciesChange } from './species';
+
+const MAINTENANCE_OUTPUTS = [
+  ['data-multiply', 'data-ml', '.gtts1', '.dropSec1'],
+  ['data-multiply15', 'data-ml15', '.gtts15', '.dropSec15'],
+  ['data-multiply2', 'data-ml2', '.gtts2', '.dropSec2'],
+] as const;
+
+/** A number for an attribute; not-a-number leaves the input with no such bound. */
+function boundText(value: number): string | null {
+  return Number.isFinite(value) ? String(value) : null;
+}
+
+/** Rewrites step, min and max from the row's data attributes, each rounded to 5. */
+function applyBounds(row: HTMLInputElement): void {
+  for (const name of ['step', 'min', 'max']) setAttr(row, name, boundText(round(attr(row, `data-${name}`) ?? '', 5)));
+}
+
+function writeClass(ctx: Context, selector: string, text: string): void {
+  writeAll(targets(ctx, selector), text);
+}
+
+/** Prefix, figure and suffix, or the empty text when there is no figure. */
+function framed(prefix: string, figure: string, suffix: string): string {
+  return figure === '' ? '' : prefix + figure + suffix;
+}
+
+function maintenanceRows(ctx: Context, w: number): void {
+  const rows = inputsOf(ctx, 'fluid');
+  if (rows.length === 0) return;
+  let rates: number[] = [];
+  for (const row of rows) {
+    const factor = round(row.value, 5);
+    const suffix = attr(row, 'data-appendVol');
+    rates = MAINTENANCE_OUTPUTS.map(([multiply, output]) => {
+      const rate = maintenanceRate(w, factor, round(attr(row, multiply) ?? '', 2));
+      writeTarget(ctx, row, output, rateText(rate), suffix);
+      return rate;
+    });
+  }
+  // The drip read-outs follow the last maintenance row of the screen.
+  const dropsPerMl = leadingNumber(fieldText(ctx, 'dropsperml'));
+  MAINTENANCE_OUTPUTS.forEach(([, , perSecond, secondsPerDrop], i) => {
+    const drip = dripFigures(rates[i], dropsPerMl);
+    writeClass(ctx, perSecond, drip.perSecond);
+    writeClass(ctx, secondsPerDrop, withUnit(drip.secondsPerDrop, 's'));
+  });
+}
+
+function shockRows(ctx: Context, w: number): void {
+  for (const row of inputsOf(ctx, 'shock', 'shockF')) {
+    const shock = shockVolumes(w, round(row.value, 5), leadingNumber(attr(row, 'data-multiply')));
+    const suffix = attr(row, 'data-appendVol');
+    writeTarget(ctx, row, 'data-ml', shock.volume, suffix);
+    writeTarget(ctx, row, 'data-shock', shock.quarterBolus, suffix);
+  }
+}
+
+/** The quick calculators' concentration fields drive their dose rows' `data-conc`, text as typed. */
+function copyQuickConcentrations(ctx: Context): void {
+  const pairs = [
+    ['themg', 'input[name="drugDose"]'],
+    ['theCRImg', 'input[name="quickCRIdose"], input[name="quickCRIload"]'],
+  ] as const;
+  for (const [source, driven] of pairs) {
+    const field = qs<HTMLInputElement>(ctx, `input[name="${source}"]`);
+    if (!field) continue;
+    for (const row of ctx.querySelectorAll(driven)) setAttr(row, 'data-conc', field.value);
+  }
+}
+
+function perKgRows(ctx: Context, w: number): void {
+  const rows = inputsOf(ctx, 'drug');
+  if (rows.length === 0) return;
+  copyQuickConcentrations(ctx);
+  for (const row of rows) {
+    applyBounds(row);
+    const dose = drugRow(w, round(row.value, 5), round(attr(row, 'data-conc') ?? '', 5), decimalsOf(attr(row, 'data-decimal')));
+    const vol = attr(row, 'data-appendVol');
+    writeTarget(ctx, row, 'data-ml', dose.ml, vol);
+    writeTarget(ctx, row, 'data-mg', dose.mg, attr(row, 'data-appendDose'));
+    writeTarget(ctx, row, 'data-tracheal', dose.tracheal, vol);
+  }
+}
+
+/** The per-kilogram, maintenance and shock pass. */
+export function setdrug(trigger?: Element | null): void {
+  const ctx = engineContext(trigger);
+  const w = weightKg(fieldText(ctx, 'inputKilograms'));
+  writeClass(ctx, '.hetastarchTotal', withUnit(hetastarchMax(w), ' ml'));
+  writeClass(ctx, '.saline7', withUnit(salineRate(w), ' ml/min'));
+  // The conversion screen's surface areas follow its own weight and keep their text without one.
+  const area = bodySurfaceArea(fieldText(ctx, 'inputKilogramsC') ?? '');
+  if (area) {
+    writeClass(ctx, '.bsaDog', area.dog);
+    writeClass(ctx, '.bsaCat', area.cat);
+  }
+  maintenanceRows(ctx, w);
+  shockRows(ctx, w);
+  perKgRows(ctx, w);
+  drugError();
+  totalDrugs();
+}
+
+function numberOf(ctx: Context, id: string): number {
+  return leadingNumber(fieldText(ctx, id));
+}
+
+function dextroseRow(ctx: Context): void {
+  const select = qs<HTMLSelectElement>(ctx, 'select#fluidVolDex');
+  const option = select?.selectedOptions[0];
+  if (!option) return;
+  const dex = dextrose(leadingNumber(option.value), option.getAttribute('data-value') ?? '');
+  writeClass(ctx, '.dexSummary', framed('To ', dex.to, ' mls'));
+  writeClass(ctx, '.dexAdd', framed('Add ', dex.add, ' mls'));
+}
+
+function criRows(ctx: Context, w: number, bagMl: number, mlPerKgHr: number): void {
+  for (const row of inputsOf(ctx, 'cri')) {
+    // Copied as written; a bound the row does not give stays as it is.
+    for (const name of ['min', 'max', 'step']) {
+      const value = attr(row, `data-${name}`);
+      if (value !== null) setAttr(row, name, value);
+    }
+    const dose = round(row.value, 5);
+    const conc = round(attr(row, 'data-conc') ?? '', 5);
+    const suffix = attr(row, 'data-appendVol');
+    const bag = withUnit(criBagAddition(dose, bagMl, conc, mlPerKgHr), suffix);
+    const load = withUnit(criLoading(w, dose, conc), suffix);
+    const outputs = targets(ctx, attr(row, 'data-ml'));
+    for (let i = 0; i < outputs.length; i++) {
+      const el = outputs[i];
+      if (el.classList.contains('vol')) writeText(el, bag);
+      if (el.classList.contains('load')) writeText(el, load);
+    }
+  }
+}
+
+/** The bag, infusion, drip and potassium pass. */
+export function DRUGS2(trigger?: Element | null): void {
+  console.debug('DRUGS2 fired');
+  const ctx = engineContext(trigger);
+  const kgText = fieldText(ctx, 'inputKilograms');
+  const w = weightKg(kgText);
+  const bagMl = numberOf(ctx, 'fluidVol');
+  const mlPerKgHr = numberOf(ctx, 'mlkghr');
+
+  dextroseRow(ctx);
+  writeClass(ctx, '#deficit', deficitLitres(w, numberOf(ctx, 'hydration')));
+
+  const dobutamine = qs<HTMLInputElement>(ctx, 'input[name="dobutamineDog"]');
+  writeClass(ctx, '.dobutamineDogVol', framed('+', dobutamineAddition(leadingNumber(dobutamine?.value), numberOf(ctx, 'fluidVol1')), 'mls'));
+  writeClass(ctx, '.dobutamineRate', withUnit(bagRate(kgText), 'ml/hr'));
+  const dopamine = qs<HTMLInputElement>(ctx, 'input[name="dopamineDog"]');
+  const dopamineConc = dopamine ? leadingNumber(attr(dopamine, 'data-conc')) : NaN;
+  writeClass(ctx, '.dopamineDogVol', framed('+', dopamineAddition(leadingNumber(dopamine?.value), bagMl, dopamineConc), 'mls'));
+  writeClass(ctx, '.dopamineRate', withUnit(bagRate(kgText), 'ml/hr'));
+
+  // A rate for a weight no longer entered would be stale: no figure shows empty.
+  const rate = fluidRate(w, mlPerKgHr);
+  writeClass(ctx, '#mlkfluids', Number.isFinite(rate) ? String(rate) : '');
+  writeClass(ctx, '#dropspersec', dropsPerMinute(numberOf(ctx, 'dropsperml'), rate));
+
+  criRows(ctx, w, bagMl, mlPerKgHr);
+
+  const kplus = ctx.getElementsByClassName('kplus');
+  for (let i = 0; i < kplus.length; i++) {
+    writeText(kplus[i], withUnit(potassium(leadingNumber(attr(kplus[i], 'data-kmeq')), bagMl), ' mEq'));
+  }
+  writeClass(ctx, '.kplusfluids', withUnit(bagText(bagMl), ' mls'));
+
+  drugError();
+  totalDrugs();
+}
+
+/** Amount of a sedation row per its class: dose × the basis the row is dosed on. */
+type Basis = (dose: number) => number;
+
+function sedationRows(ctx: Context, cls: string, basis: Basis): { rows: number; computed: number } {
+  const rows = inputsOf(ctx, cls);
+  let computed = 0;
+  for (const row of rows) {
+    applyBounds(row);
+    const amount = basis(round(row.value, 5));
+    const ok = Number.isFinite(amount);
+    if (ok) computed++;
+    const texts = ok ? sedationRow(amount, leadingNumber(attr(row, 'data-conc')), decimalsOf(attr(row, 'data-decimal'))) : { ml: '', mg: '' };
+    writeTarget(ctx, row, 'data-ml', texts.ml, attr(row, 'data-appendVol'));
+    writeTarget(ctx, row, 'data-mg', texts.mg, attr(row, 'data-appendDose'));
+  }
+  return { rows: rows.length, computed };
+}
+
+/**
+ * A cocktail total from its marked volume spans, into the first total element.
+ * With no row of the cocktail computed (no weight) the total is emptied rather
+ * than left showing the sum for an earlier weight.
+ */
+function cocktail(ctx: Context, totalId: string, spanClass: string, group: { rows: number; computed: number }): void {
+  if (group.rows === 0) return;
+  const total = qs(ctx, `#${totalId}`);
+  if (!total) return;
+  let text = '';
+  if (group.computed > 0) {
+    const spans = ctx.getElementsByClassName(spanClass);
+    const volumes: string[] = [];
+    for (let i = 0; i < spans.length; i++) volumes.push(spans[i].textContent ?? '');
+    text = withUnit(cocktailTotal(volumes), ' ml');
+  }
+  writeText(total, text);
+}
+
+/** The pass of the rows dosed by body-surface area and of the sedation cocktails. */
+export function antisedan(trigger?: Element | null): void {
+  const ctx = engineContext(trigger);
+  const w = weightKg(fieldText(ctx, 'inputKilograms'));
+  const dogArea = bsa4(w, 'dog');
+  const catArea = bsa4(w, 'cat');
+  const cat = sedationSwitch(ctx)?.checked === true;
+
+  sedationRows(ctx, 'antisedan', (dose) => dose * (cat ? catArea : dogArea));
+  const domitor = sedationRows(ctx, 'domitor', (dose) => dose * (cat ? w : dogArea));
+  const domitorCat = sedationRows(ctx, 'domitorCat', (dose) => dose * w);
+  const domitorDog = sedationRows(ctx, 'domitorDog', (dose) => dose * dogArea);
+
+  cocktail(ctx, 'totalMagic', 'magic', {
+    rows: domitor.rows + domitorCat.rows,
+    computed: domitor.computed + domitorCat.computed,
+  });
+  cocktail(ctx, 'totalMagic2', 'magicDog', domitorDog);
+}

@@ -1,0 +1,213 @@
+// Steps that end every recompute pass: above-range marks, CRI card totals,
+// the concentration push and the quick dilution. They run at least twice per
+// keystroke, so each is one document scan with writes only where text changes.
+import './finishers.css';
+import { bindDocument, bindOnce } from '../core/bind';
+import {
+  RANGE_FADE_IN_MS,
+  RANGE_FADE_OUT_MS,
+  RANGE_FADE_QUICK_MS,
+  RANGE_MESSAGE_MS,
+} from '../core/delays';
+import { numText } from '../core/format';
+import { contextOf, qsa, type Context } from '../core/lookup';
+import { round } from '../core/round';
+import { dilution, infusionTotals, leadingNumber } from './convert';
+import { attr, setAttr, targets, writeAll, writeText } from './rows';
+
+/** The screen or overlay an element belongs to: its rows, switches and selects live there. */
+function ownContext(el: Element): Context {
+  return el.closest('.sheet-modal, .popup, .page') ?? document;
+}
+
+// ---- fades of the "Above Range" messages ----------------------------------
+
+/** Pending end of a fade-out per message; a fade-in cancels it. */
+const fadingOut = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
+
+function isShown(el: HTMLElement): boolean {
+  return el.style.display === 'block' && !fadingOut.has(el);
+}
+
+function fadeIn(el: HTMLElement, ms: number): void {
+  const pending = fadingOut.get(el);
+  if (pending !== undefined) {
+    clearTimeout(pending);
+    fadingOut.delete(el);
+  } else if (isShown(el)) {
+    return;
+  }
+  el.style.display = 'block';
+  el.getAnimations?.().forEach((a) => a.cancel());
+  el.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: ms });
+}
+
+function fadeOut(el: HTMLElement, ms: number): void {
+  if (!isShown(el)) return;
+  el.animate?.([{ opacity: 1 }, { opacity: 0 }], { duration: ms, fill: 'forwards' });
+  // The state change rides on a timer, not the animation, so the clock under test drives it.
+  fadingOut.set(
+    el,
+    setTimeout(() => {
+      fadingOut.delete(el);
+      el.style.display = 'none';
+      el.getAnimations?.().forEach((a) => a.cancel());
+    }, ms),
+  );
+}
+
+/** Fades out every shown "Above Range" message in the document. */
+export function fadeOutRangeMessages(ms: number = RANGE_FADE_OUT_MS): void {
+  for (const el of qsa(document, '.error-message')) fadeOut(el, ms);
+}
+
+/** Hides every message and clears every mark: the calculator reset starts the screens clean. */
+export function clearRangeMarks(): void {
+  fadeOutRangeMessages(RANGE_FADE_QUICK_MS);
+  for (const el of qsa(document, 'input.cri.error-border, input.drug.error-border')) el.classList.remove('error-border');
+}
+
+// ---- above-range check ------------------------------------------------------
+
+function speciesIsCat(input: Element): boolean {
+  const ctx = ownContext(input);
+  const sw = ctx.querySelector<HTMLInputElement>('input.speciesDose') ?? contextOf(input).querySelector<HTMLInputElement>('input.speciesDose');
+  return sw?.checked ?? false;
+}
+
+/**
+ * The row's upper limit: the chosen species' maximum on a row whose dose follows
+ * the species and carries one, else `data-max`; NaN (no limit) when absent or empty.
+ * A cat dose above the cat maximum must be marked even when the dog's is higher.
+ */
+export function upperLimit(input: Element): number {
+  let text = attr(input, 'data-max') ?? '';
+  if (input.classList.contains('speciesChange')) {
+    const species = attr(input, speciesIsCat(input) ? 'data-catMax' : 'data-dogMax');
+    if (species !== null && species.trim() !== '') text = species;
+  }
+  return round(text, 5);
+}
+
+/** An empty field counts as 0; anything that is not a number is never above range. */
+function doseValue(input: HTMLInputElement): number {
+  return input.value.trim() === '' ? 0 : Number(input.value);
+}
+
+function siblingMessages(input: Element): HTMLElement[] {
+  const parent = input.parentElement;
+  if (!parent) return [];
+  return Array.from(parent.children).filter((el): el is HTMLElement => el instanceof HTMLElement && el.classList.contains('error-message'));
+}
+
+function checkRange(event: Event): void {
+  const input = event.currentTarget;
+  if (!(input instanceof HTMLInputElement)) return;
+  const limit = upperLimit(input);
+  if (doseValue(input) > limit) {
+    for (const el of siblingMessages(input)) fadeIn(el, RANGE_FADE_IN_MS);
+    input.classList.add('error-border');
+    // Each check starts its own timer: every message shown then fades, the mark stays.
+    setTimeout(() => fadeOutRangeMessages(RANGE_FADE_OUT_MS), RANGE_MESSAGE_MS);
+  } else {
+    for (const el of siblingMessages(input)) fadeOut(el, RANGE_FADE_QUICK_MS);
+    input.classList.remove('error-border');
+  }
+}
+
+const watched = new WeakSet<Element>();
+
+/** Gives every dose input present the above-range check on key release and change, once per input. */
+export function drugError(): void {
+  for (const input of document.querySelectorAll('input.drug, input.cri')) {
+    if (watched.has(input)) continue;
+    watched.add(input);
+    bindOnce(input, 'drugError', 'keyup', checkRange);
+    bindOnce(input, 'drugError', 'change', checkRange);
+  }
+}
+
+// ---- totals, concentration push, bag summary, dilution --------------------
+
+function bagSelect(ctx: Context): HTMLSelectElement | null {
+  return ctx.querySelector<HTMLSelectElement>('select#fluidVol');
+}
+
+function cardTotals(card: Element): void {
+  const totals = card.querySelectorAll('span.total');
+  const rests = card.querySelectorAll('.removedFluids');
+  if (totals.length === 0 && rests.length === 0) return;
+  const volumes = Array.from(card.querySelectorAll('.criTotals span.volT'), (el) => el.textContent ?? '');
+  const { total, rest } = infusionTotals(volumes, bagSelect(ownContext(card))?.value ?? '');
+  writeAll(totals, total);
+  writeAll(rests, rest);
+}
+
+/** A selector's concentration, and its option's volume unit, go to the rows it names on its own screen. */
+function pushConcentration(control: HTMLSelectElement | HTMLInputElement): void {
+  const rows = targets(ownContext(control), attr(control, 'data-drugToChange'));
+  if (rows.length === 0) return;
+  // A concentration that is no number empties the rows rather than leaving the old one in force.
+  const conc = numText(round(control.value, 5));
+  const option = control instanceof HTMLSelectElement ? control.selectedOptions[0] : undefined;
+  const unit = option ? attr(option, 'data-drugType') : null;
+  for (let i = 0; i < rows.length; i++) {
+    setAttr(rows[i], 'data-conc', conc);
+    if (unit !== null) setAttr(rows[i], 'data-appendVol', unit);
+  }
+}
+
+function bagSummary(el: Element): void {
+  const bag = bagSelect(ownContext(el))?.value ?? '';
+  writeText(el, bag === '' ? '' : `${bag} mls`);
+}
+
+function dilutionScope(el: Element): Context {
+  return el.closest('.dilution-sheet') ?? ownContext(el);
+}
+
+function fieldNumber(scope: Context, selector: string): number {
+  return leadingNumber(scope.querySelector<HTMLInputElement>(selector)?.value);
+}
+
+const FINISHED = '.cricontent, select.conc, input.conc, .criSummary, .dilution, .dilutionMinus';
+
+/** Derives what depends on the outputs just written: CRI totals, pushed concentrations, bag summaries, dilution. */
+export function totalDrugs(): void {
+  const cards: Element[] = [];
+  const controls: (HTMLSelectElement | HTMLInputElement)[] = [];
+  const summaries: Element[] = [];
+  const dilutions: Element[] = [];
+  for (const el of document.querySelectorAll(FINISHED)) {
+    const cls = el.classList;
+    if (cls.contains('cricontent')) cards.push(el);
+    if (cls.contains('conc') && (el instanceof HTMLSelectElement || el instanceof HTMLInputElement)) controls.push(el);
+    if (cls.contains('criSummary')) summaries.push(el);
+    if (cls.contains('dilution') || cls.contains('dilutionMinus')) dilutions.push(el);
+  }
+  for (const card of cards) cardTotals(card);
+  for (const control of controls) pushConcentration(control);
+  for (const el of summaries) bagSummary(el);
+  const results = new Map<Context, ReturnType<typeof dilution>>();
+  for (const el of dilutions) {
+    const scope = dilutionScope(el);
+    let result = results.get(scope);
+    if (!result) {
+      result = dilution(fieldNumber(scope, '.v2'), fieldNumber(scope, '.c1'), fieldNumber(scope, '.c2'));
+      results.set(scope, result);
+    }
+    const text = el.classList.contains('dilution') ? result.stock : result.diluent;
+    writeText(el, text && `${text} mls`);
+  }
+}
+
+/** Kept for callers; no screen carries the fentanyl unit switch any more, so there is nothing to apply. */
+export function fentChange(): void {}
+
+/** Quick dilution: edits recompute, Reset empties the three fields of its own sheet (results stay until the next pass). */
+export function bindDilution(): void {
+  bindDocument('dilution', ['change', 'keyup'], '.v2, .c1, .c2', () => totalDrugs());
+  bindDocument('resetdilution', 'click', '.resetdilution', (link) => {
+    for (const field of qsa<HTMLInputElement>(dilutionScope(link), '.c1, .c2, .v2')) field.value = '';
+  });
+}

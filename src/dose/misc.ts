@@ -1,0 +1,39 @@
+// Unit-conversion screen and body-surface area.
+import { byId, contextOf, qsa } from '../core/lookup';
+import { bodySurfaceArea, CONVERSION_IDS, convertUnits } from './convert';
+import { bindConverter } from './weight';
+
+/** Writes every other field of `source`'s family on the screen in view (or `trigger`'s own overlay). */
+export function Converter(source: string, valNum: string, trigger?: Element | null): void {
+  const out = convertUnits(source, valNum);
+  if (!out) return;
+  const ctx = contextOf(trigger);
+  for (const [id, text] of Object.entries(out)) {
+    const field = byId(id, ctx);
+    if (field instanceof HTMLInputElement) field.value = text;
+  }
+}
+
+/** Canine and feline body-surface area from the conversion screen's kilograms; a weight giving no area leaves the last one shown. */
+export function BSA(trigger?: Element | null): void {
+  const ctx = contextOf(trigger);
+  const kg = byId<HTMLInputElement>('inputKilogramsC', ctx);
+  const area = bodySurfaceArea(kg?.value ?? '');
+  if (!area) return;
+  for (const el of qsa(ctx, '.bsaDog')) el.textContent = area.dog;
+  for (const el of qsa(ctx, '.bsaCat')) el.textContent = area.cat;
+  for (const [id, text] of [['bsaDog', area.dog], ['bsaCat', area.cat]]) {
+    const field = byId(id, ctx);
+    if (field instanceof HTMLInputElement) field.value = text;
+  }
+}
+
+const FIELD_IDS: readonly string[] = Object.values(CONVERSION_IDS).flat();
+
+/** Binds `Converter` on the conversion screen's fields, once per field. */
+export function bindConverterFields(page: ParentNode): void {
+  for (const id of FIELD_IDS) {
+    const field = page.querySelector(`input#${id}`);
+    if (field instanceof HTMLInputElement) bindConverter(field, Converter);
+  }
+}

@@ -1,0 +1,3 @@
+import { stubPage } from './stub';
+
+export default stubPage('calories', 'Calories and Water');

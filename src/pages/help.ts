@@ -1,0 +1,3 @@
+import { stubPage } from './stub';
+
+export default stubPage('help', 'Help');

@@ -1,0 +1,3 @@
+import { stubPage } from '../stub';
+
+export default stubPage('dog-dry', 'Dog Dry Food');

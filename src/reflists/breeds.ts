@@ -1,0 +1,5 @@
+// Breed browser.
+
+export function initBreeds(_page: HTMLElement): void {
+  // built with the breed browser
+}

@@ -1,0 +1,162 @@
+// The app instance and the main view.
+
+import Framework7 from 'framework7/bundle';
+import type { Router } from 'framework7/types';
+import { config } from '../config';
+import { openExternal } from './links';
+import { pageFile, routes, type PageEvent, type RouteEntry } from './routes';
+import type { PageModule } from '../pages/types';
+
+type F7App = InstanceType<typeof Framework7>;
+type F7View = ReturnType<F7App['views']['create']>;
+
+let app: F7App | null = null;
+let mainView: F7View | null = null;
+
+export function getApp(): F7App {
+  if (!app) throw new Error('app instance not created yet');
+  return app;
+}
+
+export function getMainView(): F7View {
+  if (!mainView) throw new Error('main view not created yet');
+  return mainView;
+}
+
+export function hasApp(): boolean {
+  return app !== null;
+}
+
+const pageLoaders = import.meta.glob<{ default: PageModule }>(['../pages/**/*.ts', '!../pages/**/*.test.ts', '!../pages/types.ts', '!../pages/stub.ts']);
+const loaded = new Map<string, PageModule>();
+
+function loaderFor(file: string): (() => Promise<{ default: PageModule }>) | undefined {
+  return pageLoaders[`../pages/${file}.ts`];
+}
+
+async function loadPage(file: string | null): Promise<PageModule> {
+  const key = file && loaderFor(file) ? file : '404';
+  const cached = loaded.get(key);
+  if (cached) return cached;
+  const mod = (await loaderFor(key)!()).default;
+  loaded.set(key, mod);
+  return mod;
+}
+
+let homeTemplate = '';
+
+/** Keeps the start page's home screen markup so that `/` can be loaded again (back, reload). */
+export function captureHomeTemplate(): void {
+  const el = document.querySelector('.view-main > .page');
+  homeTemplate = el ? el.outerHTML : '';
+}
+
+const EVENT_NAMES: Record<PageEvent, string> = { init: 'pageInit', afterIn: 'pageAfterIn', beforeRemove: 'pageBeforeRemove' };
+
+interface F7PageData {
+  el: HTMLElement;
+}
+
+function routeHandlers(entry: RouteEntry, file: string | null): Record<string, (e: unknown, page: F7PageData) => void> {
+  const on: Record<string, (e: unknown, page: F7PageData) => void> = {};
+  for (const event of Object.keys(EVENT_NAMES) as PageEvent[]) {
+    on[EVENT_NAMES[event]] = (_e, pageData) => {
+      const el = pageData.el;
+      entry.on?.[event]?.(el);
+      const mod = file ? loaded.get(file) : undefined;
+      mod?.[event]?.(el);
+    };
+  }
+  return on;
+}
+
+type AsyncCtx = { resolve: (opts: { content: string }) => void; reject: () => void };
+
+function toFrameworkRoute(entry: RouteEntry) {
+  if (entry.outside) {
+    const url = entry.url ?? '';
+    return {
+      path: entry.path,
+      async: ({ reject }: AsyncCtx) => {
+        openExternal(url);
+        reject();
+      },
+    };
+  }
+  const file = pageFile(entry);
+  const shipped = file === 'index' || (file !== null && loaderFor(file) !== undefined);
+  const key = shipped ? file : '404';
+  return {
+    path: entry.path,
+    ...(entry.name ? { name: entry.name } : {}),
+    async: ({ resolve }: AsyncCtx) => {
+      if (key === 'index') {
+        resolve({ content: homeTemplate });
+        return;
+      }
+      void loadPage(key).then((mod) => resolve({ content: mod.html() }));
+    },
+    on: routeHandlers(entry, key),
+  };
+}
+
+export interface AppHooks {
+  /** The app instance's own page-init hook (runs before app-level page-init listeners). */
+  pageInit: (page: HTMLElement) => void;
+  colors: Record<string, string>;
+}
+
+export function createApp(hooks: AppHooks): F7App {
+  const instance = new Framework7({
+    init: false,
+    el: '#app',
+    name: config.appName,
+    version: config.appVersion,
+    id: config.appId,
+    theme: 'auto',
+    routes: routes.map(toFrameworkRoute) as unknown as Router.RouteParameters[],
+    iosTranslucentBars: false,
+    iosTranslucentModals: false,
+    on: {
+      pageInit: (page: F7PageData) => hooks.pageInit(page.el),
+    },
+    view: {
+      animate: false,
+      allowDuplicateUrls: true,
+      iosDynamicNavbar: true,
+      iosAnimateNavbarBackIcon: true,
+      browserHistory: false,
+    },
+    navbar: { iosCenterTitle: true },
+    input: { scrollIntoViewOnFocus: true, scrollIntoViewCentered: true },
+    swipeout: { noFollow: true },
+    sheet: { closeByBackdropClick: false, closeByOutsideClick: false },
+    card: { hideNavbarOnOpen: true, closeByBackdropClick: false },
+    smartSelect: { closeOnSelect: false },
+    sortable: { moveElements: false },
+    actions: { convertToPopover: true, forceToPopover: false },
+    toolbar: { hideOnPageScroll: true },
+  } as ConstructorParameters<typeof Framework7>[0]);
+  // Only the colours in use: the palette maths for every default colour is slow on a phone.
+  instance.colors = { ...hooks.colors };
+  app = instance;
+  return instance;
+}
+
+export function initApp(): void {
+  getApp().init();
+}
+
+export function createMainView(): F7View {
+  // Created without its router running: the first page initialisation waits for the end of start-up.
+  mainView = getApp().views.create('.view-main', { url: '/', main: true, init: false } as Parameters<F7App['views']['create']>[1]);
+  return mainView;
+}
+
+/** Loads the current page again, which runs its page-initialisation layers again. */
+export function reloadCurrentPage(): void {
+  const view = mainView;
+  if (!view) return;
+  const router = view.router;
+  router.navigate(router.currentRoute.url, { reloadCurrent: true, ignoreCache: true, animate: false });
+}

@@ -1,0 +1,218 @@
+// The action menus of the list screens. Each reaches its screen only by element
+// names: it opens the screen's entry popup, clicks the list's edit-mode label or
+// reset button, or shows a help text. An entry whose target is not on the screen
+// in view does nothing.
+
+import { bindDocument } from '../core/bind';
+import { fire } from '../core/events';
+import { contextOf, qsa, type Context } from '../core/lookup';
+import { requestReload } from '../core/reload';
+import { getApp } from './app';
+import { icon, type IconName } from './glyphs';
+
+type Action =
+  /** Opens the popup of this class. */
+  | { kind: 'popup'; selector: string }
+  /** Clicks these targets in order; `reload` asks for one reload once any was clicked. */
+  | { kind: 'click'; selectors: readonly string[]; reload?: boolean }
+  | { kind: 'help'; text: () => string; title?: () => string };
+
+export interface MenuEntry {
+  readonly text: string;
+  readonly icon: IconName;
+  readonly action: Action;
+}
+
+export interface ActionMenu {
+  /** The menu's name, which is also the class of its openers. */
+  readonly name: string;
+  readonly entries: readonly MenuEntry[];
+}
+
+// ---- help texts (static markup) ----
+
+const blue = (name: IconName) => icon(name, 'color-blue');
+const red = (name: IconName) => icon(name, 'color-red');
+
+function drugHelpTitle(): string {
+  return `<div class="text-align-center"><div class="menu-help-tile elevation-2">${icon('clipboard')}<div>Edit Drugs</div></div>Editing Drugs</div>`;
+}
+
+function drugHelp(ending: string): () => string {
+  return () =>
+    '<ul class="menu-help">' +
+    `<li>Click “${icon('bottle')} <b>Add a New Drug</b>” ${ending}</li>` +
+    `<li>Click “${icon('edit')} <b>Hide, Show or Sort Drugs</b>” to allow editing ${blue('edit')} or to delete ${red('trash')} your added drug.</li>` +
+    `<li>For default drugs, use the checkbox, ${blue('checkSquare')}<p>to hide or show default drugs</p></li>` +
+    `<li>The bars ${icon('bars')} allow dragging and sorting of a drug in the list.</li>` +
+    '<li>Click <span class="button button-fill button-small color-red menu-help-save">Save Drugs</span> when finished</li>' +
+    '</ul>'
+  );
+}
+
+const protocolsHelp = () =>
+  `Click “Edit Protocols” ${icon('edit')} to add a new Protocol to the My Protocols list and to also show edit ${blue('edit')} or delete ${red('trash')} for a specific protocol.`;
+
+const linksHelp = () =>
+  `Click “Edit Links” ${icon('edit')} to add a new link to the My Links list and to show edit ${blue('edit')} or delete ${red('trash')} for a specific link.`;
+
+// ---- the eight menus ----
+
+const popup = (selector: string): Action => ({ kind: 'popup', selector });
+const click = (...selectors: string[]): Action => ({ kind: 'click', selectors });
+const help = (text: () => string, title?: () => string): Action => ({ kind: 'help', text, title });
+const drugListHelp = (ending: string) => help(drugHelp(ending), drugHelpTitle);
+
+const EDIT_DRUGS = 'Edit, Hide, Show or Sort Drugs';
+const RESET_DRUGS = 'Reset Drugs to Default';
+
+export const ACTION_MENUS: readonly ActionMenu[] = [
+  {
+    name: 'emenu',
+    entries: [
+      { text: 'Add an Emergency Drug', icon: 'bottle', action: popup('.popup-Edrug') },
+      { text: EDIT_DRUGS, icon: 'edit', action: click('.lbl9') },
+      { text: RESET_DRUGS, icon: 'refresh', action: click('#clearEmergency') },
+      { text: 'Help', icon: 'question', action: drugListHelp('to add a new Emergency drug to the list.') },
+    ],
+  },
+  {
+    name: 'amenu',
+    entries: [
+      { text: 'Add a New Anesthetic', icon: 'bottle', action: popup('.popup-Adrug') },
+      { text: EDIT_DRUGS, icon: 'edit', action: click('.lbl6') },
+      { text: RESET_DRUGS, icon: 'refresh', action: click('#clearAnesthetics') },
+      { text: 'Help', icon: 'question', action: drugListHelp('to add a new Anesthetic drug to the list.') },
+    ],
+  },
+  {
+    name: 'mydrugmenu',
+    entries: [
+      { text: 'Add a New Drug', icon: 'bottle', action: popup('.popup-newdrug') },
+      { text: EDIT_DRUGS, icon: 'edit', action: click('.lbl4') },
+      // Both lists of the My Drugs screen; their two reloads become one.
+      { text: RESET_DRUGS, icon: 'refresh', action: click('#clearmydrugs', '#clearcommon') },
+      { text: 'Help', icon: 'question', action: drugListHelp('to add a new Drug to the list.') },
+    ],
+  },
+  {
+    name: 'abmenu',
+    entries: [
+      { text: 'Add a New Antibiotic', icon: 'pills', action: popup('.popup-AB') },
+      { text: EDIT_DRUGS, icon: 'edit', action: click('.lbl10') },
+      { text: RESET_DRUGS, icon: 'refresh', action: { kind: 'click', selectors: ['#clearAntibiotics'], reload: true } },
+      { text: 'Help', icon: 'question', action: drugListHelp('to add a new Antibiotic drug to the list.') },
+    ],
+  },
+  {
+    name: 'mycommonmenu',
+    entries: [
+      { text: 'Hide, Show or Sort Drugs', icon: 'edit', action: click('.lbl11') },
+      { text: RESET_DRUGS, icon: 'refresh', action: click('#clearcommon') },
+      { text: 'Help', icon: 'question', action: drugListHelp('to add a new Drug to the list.') },
+    ],
+  },
+  {
+    name: 'mytestmenu',
+    entries: [
+      { text: 'Add a New Protocol', icon: 'plusSquare', action: popup('.popup-tests') },
+      { text: 'Edit Protocols', icon: 'edit', action: click('.lblT') },
+      { text: 'Help', icon: 'question', action: help(protocolsHelp) },
+    ],
+  },
+  {
+    name: 'lmenu1',
+    entries: [
+      { text: 'Hide, Show or Sort Links', icon: 'edit', action: click('.lbl2') },
+      { text: 'Reset to Default', icon: 'refresh', action: click('#clearmylinks') },
+    ],
+  },
+  {
+    name: 'lmenu2',
+    entries: [
+      { text: 'Add a New Link', icon: 'plusSquare', action: popup('.pop-links') },
+      { text: 'Edit Links', icon: 'edit', action: click('.lbl3') },
+      { text: 'Help', icon: 'question', action: help(linksHelp) },
+    ],
+  },
+];
+
+// ---- finding targets on the screen in view ----
+
+/**
+ * Targets of a selector on the screen in view: inside the opener's context, else
+ * among the overlays that belong to no routed page. Screens kept behind are never
+ * touched. An id names its first element; a class names every element.
+ */
+export function targetsInView(ctx: Context, selector: string): HTMLElement[] {
+  const pick = (els: HTMLElement[]) => (selector.startsWith('#') ? els.slice(0, 1) : els);
+  const own = pick(qsa(ctx, selector));
+  if (own.length > 0) return own;
+  return pick(qsa(document, selector).filter((el) => !el.closest('.view-main .page')));
+}
+
+function run(action: Action, ctx: Context): void {
+  const app = getApp();
+  switch (action.kind) {
+    case 'popup': {
+      const [el] = targetsInView(ctx, action.selector);
+      if (el) app.popup.open(el);
+      return;
+    }
+    case 'click': {
+      let clicked = false;
+      for (const selector of action.selectors) {
+        for (const el of targetsInView(ctx, selector)) {
+          fire(el, 'click');
+          clicked = true;
+        }
+      }
+      if (clicked && action.reload) requestReload();
+      return;
+    }
+    case 'help':
+      if (action.title) app.dialog.alert(action.text(), action.title());
+      else app.dialog.alert(action.text());
+  }
+}
+
+type Actions = ReturnType<ReturnType<typeof getApp>['actions']['create']>;
+const menus = new Map<string, Actions>();
+
+/** The menu made for this name, for tests and the tours. */
+export function getActionMenu(name: string): Actions | undefined {
+  return menus.get(name);
+}
+
+/**
+ * Builds the eight menus once and binds, right after each, the document-level
+ * click of its opener class. Menus always open as sheets: none is given an anchor.
+ */
+export function createActionMenus(): void {
+  const app = getApp();
+  for (const menu of ACTION_MENUS) {
+    if (menus.has(menu.name)) continue;
+    // The screen the menu was opened from; its entries act there.
+    let ctx: Context = document;
+    const sheet = app.actions.create({
+      convertToPopover: false,
+      forceToPopover: false,
+      closeByBackdropClick: true,
+      cssClass: `menu-${menu.name}`,
+      buttons: [
+        ...menu.entries.map((entry) => ({
+          text: entry.text,
+          icon: icon(entry.icon),
+          onClick: () => run(entry.action, ctx),
+        })),
+        { text: 'Cancel', color: 'red' },
+      ],
+    });
+    menus.set(menu.name, sheet);
+    bindDocument(`menu:${menu.name}`, 'click', `.${menu.name}`, (opener, e) => {
+      e.preventDefault();
+      ctx = contextOf(opener);
+      sheet.open();
+    });
+  }
+}

@@ -1,0 +1,248 @@
+// The start-up sequence: runs once per launch, in this fixed order. Nothing here
+// runs again; navigation and reloads only re-run the page-initialisation layers.
+
+import Keypad from 'framework7-plugin-keypad';
+import Framework7 from 'framework7/bundle';
+import { bindDocument, bindOnce } from '../core/bind';
+import {
+  HINT_POPOVER_BIND_MS,
+  PAGE_NAME_LONG_MS,
+  PAGE_NAME_SEARCHBAR_MS,
+  PAGE_NAME_SHORT_MS,
+  RESET_SPIN_MS,
+  STARTUP_SPECIES_CHANGE_MS,
+} from '../core/delays';
+import { fire } from '../core/events';
+import { contextOf, qsa } from '../core/lookup';
+import { setReloader } from '../core/reload';
+import { kv } from '../core/store';
+import { antisedan, DRUGS2, setdrug, speciesChange } from '../dose/engine';
+import { bindDilution, drugError, totalDrugs } from '../dose/finishers';
+import { BSA } from '../dose/misc';
+import { calculatorReset } from '../dose/reset';
+import { onPageInitEvent } from '../drugdb/pageinit';
+import { initQuickSearch } from '../druglists/quicksearch';
+import { createDrugSearchbar } from '../druglists/searchbars';
+import { storeCheckbox } from '../liststate/checkboxes';
+import { bindAnestheticEditMode, tidyMyDrugs } from '../liststate/editmode';
+import { patientIcon, patientInfo } from '../patients/panel';
+import { installPlatform } from '../platform';
+import { initBreeds } from '../reflists/breeds';
+import { bindAccordionToggles, bindPanelToggles, storeAccordions, toggleInfo } from './accordions';
+import { captureHomeTemplate, createApp, createMainView, getApp, getMainView, initApp, reloadCurrentPage } from './app';
+import { onDeviceReady } from './device';
+import { iconElement } from './iconkit';
+import { createActionMenus } from './menus';
+import { whatsnew2985 } from './notices';
+import { appPageInit } from './pageinit';
+import { bindScanActions } from './scan';
+import { APP_COLORS } from './themes';
+
+type PageNameHandler = (page: HTMLElement) => void;
+
+function firstSpeciesIsCat(): boolean {
+  const sw = document.querySelector<HTMLInputElement>('input.speciesDose');
+  return sw?.checked ?? false;
+}
+
+function showSpeciesBlocks(root: ParentNode): void {
+  const cat = firstSpeciesIsCat();
+  qsa(root, '.felineDose').forEach((el) => (el.style.display = cat ? '' : 'none'));
+  qsa(root, '.canineDose').forEach((el) => (el.style.display = cat ? 'none' : ''));
+}
+
+/** Handlers run at each initialisation of a page with this page name, in table order. */
+export const pageNameHandlers: ReadonlyArray<[string, PageNameHandler]> = [
+  ['breeds', (page) => initBreeds(page)],
+  ['home', (page) => initQuickSearch(page)],
+  [
+    'antibiotics',
+    (page) => {
+      qsa(page, '.felineDose, .canineDose').forEach((el) => (el.style.display = 'none'));
+      setTimeout(() => {
+        storeCheckbox();
+        showSpeciesBlocks(page);
+      }, PAGE_NAME_SHORT_MS);
+    },
+  ],
+  ['common', () => setTimeout(() => storeCheckbox(), PAGE_NAME_SHORT_MS)],
+  [
+    'emergency',
+    (page) => {
+      storeCheckbox();
+      setTimeout(() => createDrugSearchbar('E', page), PAGE_NAME_SEARCHBAR_MS);
+    },
+  ],
+  [
+    'anesthetic',
+    (page) =>
+      setTimeout(() => {
+        storeCheckbox();
+        bindAnestheticEditMode(page);
+      }, PAGE_NAME_LONG_MS),
+  ],
+  ['chocolate', (page) => fire(page.querySelector('#ounce'), 'change')],
+  [
+    'mydrugs',
+    (page) =>
+      setTimeout(() => {
+        storeCheckbox();
+        tidyMyDrugs(page);
+      }, PAGE_NAME_LONG_MS),
+  ],
+];
+
+function registerPageNameHandlers(): void {
+  document.addEventListener('page:init', (event) => {
+    const page = event.target;
+    if (!(page instanceof HTMLElement) || !page.classList.contains('page')) return;
+    const name = page.dataset.name;
+    for (const [n, handler] of pageNameHandlers) if (n === name) handler(page);
+  });
+}
+
+/** The three passes every weight or dose edit runs. */
+function recompute(trigger: Element): void {
+  DRUGS2(trigger);
+  setdrug(trigger);
+  antisedan(trigger);
+}
+
+const T2_SELECTOR = [
+  '#inputKilograms',
+  '#inputPounds',
+  'input.drug',
+  'input.fluid',
+  'input.shock',
+  'input.antisedan',
+  'input.domitor',
+  'input.domitorDog',
+  'input.domitorCat',
+  'input.conc',
+].join(', ');
+
+const T4_SELECTOR = '#fluidVol, #fluidVol1, #dropsperml, #mlkghr, #concCRI, #concS, #concDex2';
+
+function bindResetSpin(): void {
+  const spin = (el: HTMLElement) => {
+    if (el.classList.contains('refreshing')) return;
+    el.classList.add('refreshing', SPIN_CLASS);
+    setTimeout(() => el.classList.remove('refreshing', SPIN_CLASS), RESET_SPIN_MS);
+  };
+  bindDocument('reset-spin', ['click', 'touchstart'], '.refresh-link.refresh-home', spin);
+}
+
+/** The icon kit's spin, as a class. */
+const SPIN_CLASS = 'icon-spin';
+
+const REARRANGE = ' Rearrange Menu';
+const SAVE = ' Save Menu';
+
+function bindRearrangeLabel(): void {
+  bindDocument('rearrange-label', 'click', '.sortable-toggle', (el) => {
+    const toSave = el.textContent === REARRANGE;
+    el.querySelectorAll('span').forEach((s) => (s.textContent = toSave ? SAVE : REARRANGE));
+    el.querySelectorAll('svg').forEach((svg) => svg.replaceWith(iconElement(toSave ? 'save' : 'shuffle')));
+  });
+}
+
+function whenDocumentReady(fn: () => void): void {
+  if (document.readyState === 'loading') document.addEventListener('DOMContentLoaded', fn, { once: true });
+  else fn();
+}
+
+const HINT_POPOVER_HTML = `<div class="popover search-hint-popover">
+  <div class="popover-inner"><div class="block">
+    <p>Use the Home page searchbar to find a Pellacor drug and perform a quick dosage calculation without leaving this page! Drug will show at the bottom of this page.</p>
+    <p>Just start typing...</p>
+    <p><a href="#" class="link popover-close">Close me</a></p>
+  </div></div>
+</div>`;
+
+type Popover = ReturnType<ReturnType<typeof getApp>['popover']['create']>;
+let searchPopover2: Popover | null = null;
+
+export function getSearchPopover(): Popover | null {
+  return searchPopover2;
+}
+
+export function startUp(): void {
+  const platform = installPlatform();
+  captureHomeTemplate();
+
+  // 1. The device-ready listener comes before everything else.
+  platform.onDeviceReady(onDeviceReady);
+  // 2. The keypad plug-in precedes the app instance.
+  Framework7.use(Keypad);
+  // 3. The app instance, its colours pruned to those the app uses.
+  createApp({ pageInit: appPageInit, colors: APP_COLORS });
+  initApp();
+  setReloader(reloadCurrentPage);
+  // 4. The main view at "/": its first page initialisation runs once this sequence ends.
+  createMainView();
+  // 5. Scan page actions.
+  bindScanActions();
+  // 6. An empty saved-scan list on first launch; an existing value is left as it is.
+  if (kv.get('scanData') === null) kv.set('scanData', '[]');
+  // 7. The action menus and their openers.
+  createActionMenus();
+  // 8. The app-level page-init event handler, after the instance's own hook.
+  getApp().on('pageInit', (page: { el: HTMLElement }) => onPageInitEvent(page.el));
+  // 9. Page-name handlers.
+  registerPageNameHandlers();
+  // 10. Recompute triggers T1 and T2.
+  bindDocument('T1', 'change', 'select.conc, input.speciesDose', recompute);
+  bindDocument('T2', 'input', T2_SELECTOR, recompute);
+  // 11. Reset-icon spin.
+  bindResetSpin();
+  // 12. The species switch is applied once more after the first screen settles.
+  setTimeout(() => speciesChange(), STARTUP_SPECIES_CHANGE_MS);
+  // 13. Trigger T3: the species switch.
+  bindDocument('T3', 'change', 'input.speciesDose', (el) => {
+    speciesChange(el);
+    setdrug(el);
+    DRUGS2(el);
+    antisedan(el);
+  });
+  // 14–19. Patient button chevrons, accordions and panel toggles.
+  patientIcon();
+  storeAccordions();
+  bindAccordionToggles();
+  whenDocumentReady(bindRearrangeLabel);
+  bindPanelToggles();
+  toggleInfo();
+  // 20. Trigger T4: fluid settings; the fluids screen recalculates on its deficit filter.
+  bindDocument('T4', ['change', 'keyup'], T4_SELECTOR, (el) => {
+    DRUGS2(el);
+    setdrug(el);
+    fire(contextOf(el).querySelector('#deficit-filter'), 'change');
+  });
+  // 21. The calculator reset.
+  bindDocument('resetme', 'click', '.resetme', (el) => calculatorReset(el));
+  // 22. Patient summary, last of every key release and change (bound on window).
+  bindOnce(window, 'T7', 'keyup', (e) => patientInfo(e.target instanceof Element ? e.target : null));
+  bindOnce(window, 'T8', 'change', (e) => patientInfo(e.target instanceof Element ? e.target : null));
+  // 23. Triggers T5 and T6.
+  bindDocument('T5', 'keyup', 'input#themg, #theCRImg', (el) => setdrug(el));
+  bindDocument('T6', 'input', '#inputKilogramsC, #inputPoundsC', (el) => BSA(el));
+  // 24. The start page holds no rows yet; these find nothing, and bind nothing twice.
+  antisedan();
+  drugError();
+  totalDrugs();
+  // 25. Quick Dilution.
+  bindDilution();
+  // 26. What's-new notification.
+  whatsnew2985();
+  // 27. The quick-search hint popover.
+  searchPopover2 = getApp().popover.create({ content: HINT_POPOVER_HTML });
+  // 28. Its opener, bound late: a tap in the first moments after launch opens nothing.
+  setTimeout(() => {
+    bindDocument('openPop', 'click', '.openPop', (el) => {
+      const target = contextOf(el).querySelector('input.drugsearch') ?? el;
+      searchPopover2?.open(target as HTMLElement);
+    });
+  }, HINT_POPOVER_BIND_MS);
+
+  // The home screen's first page initialisation comes after the whole sequence.
+  (getMainView() as unknown as { init(): void }).init();
+}

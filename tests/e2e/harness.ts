@@ -1,0 +1,131 @@
+// Browser-test harness: the production build in the system Chromium, a fresh
+// profile per test, at a phone viewport.
+import { existsSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+export function chromiumPath(): string {
+  const fromEnv = process.env.CHROME_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      /* try the next name */
+    }
+  }
+  throw new Error('No Chromium found: put chromium on PATH or set CHROME_PATH');
+}
+
+const QUIET_FLAGS = [
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  '--disable-gpu',
+];
+
+export function launch(extraArgs: string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...QUIET_FLAGS, ...extraArgs] });
+}
+
+export function baseUrl(): string {
+  return inject('baseUrl');
+}
+
+export interface OpenOptions {
+  /** Seed the terms and what's-new keys as seen (default true). */
+  seen?: boolean;
+  /** Keys to seed in the store before the app starts. */
+  storage?: Record<string, string>;
+  /** Install Playwright's clock at this time before the app starts. */
+  clock?: Date | number;
+  /** A script run in the page before the app, e.g. setting `window.__pellacorPlatform`. */
+  init?: string | (() => void);
+  /** App path to open after start-up (default the home screen). */
+  path?: string;
+  touch?: boolean;
+  /** Reuse a context (e.g. a persistent one) instead of making a fresh one. */
+  context?: BrowserContext;
+}
+
+export interface AppHandle {
+  page: Page;
+  context: BrowserContext;
+  url: (path?: string) => string;
+}
+
+export const PHONE = { width: 390, height: 844 };
+
+export async function newContext(browser: Browser, touch = false): Promise<BrowserContext> {
+  return browser.newContext({ viewport: PHONE, hasTouch: touch, isMobile: touch, deviceScaleFactor: 1 });
+}
+
+/** Installs the seeding scripts of `opts` on a context. */
+export async function prepareContext(context: BrowserContext, opts: OpenOptions = {}): Promise<void> {
+  const storage: Record<string, string> = {
+    ...(opts.seen === false ? {} : { agree: 'true', whatsnew2985: 'true' }),
+    ...(opts.storage ?? {}),
+  };
+  // Seed once per profile: a reload must keep what the app stored since.
+  await context.addInitScript((seed: Record<string, string>) => {
+    if (localStorage.getItem('__seeded') === '1') return;
+    for (const [k, v] of Object.entries(seed)) localStorage.setItem(k, v);
+    localStorage.setItem('__seeded', '1');
+  }, storage);
+  if (opts.init) await context.addInitScript(opts.init);
+}
+
+/** Resolves once the app has run its first page initialisation (or the next one after `since`). */
+export async function waitForPageInit(page: Page, since = 0): Promise<void> {
+  await page.waitForFunction((n) => ((window as unknown as { __pageInits?: number }).__pageInits ?? 0) > n, since);
+}
+
+export async function pageInitCount(page: Page): Promise<number> {
+  return page.evaluate(() => (window as unknown as { __pageInits?: number }).__pageInits ?? 0);
+}
+
+export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise<AppHandle> {
+  const context = opts.context ?? (await newContext(browser, opts.touch));
+  await prepareContext(context, opts);
+  // Counts page initialisations so tests can wait for them without sleeping.
+  await context.addInitScript(() => {
+    const w = window as unknown as { __pageInits?: number; __pageInitNames?: string[] };
+    w.__pageInits = 0;
+    w.__pageInitNames = [];
+    document.addEventListener('page:init', (e) => {
+      w.__pageInits = (w.__pageInits ?? 0) + 1;
+      w.__pageInitNames?.push((e.target as HTMLElement).dataset.name ?? '');
+    });
+  });
+  const page = context.pages()[0] ?? (await context.newPage());
+  if (opts.clock !== undefined) await page.clock.install({ time: opts.clock });
+  const base = baseUrl();
+  await page.goto(base);
+  await waitForPageInit(page);
+  if (opts.path && opts.path !== '/') await go(page, opts.path);
+  return { page, context, url: (path = '/') => new URL(path.replace(/^\//, ''), base).href };
+}
+
+/** Navigates the main view's router to an app path and waits for that page's initialisation. */
+export async function go(page: Page, path: string): Promise<void> {
+  const before = await pageInitCount(page);
+  await page.evaluate((p) => {
+    const link = document.createElement('a');
+    link.href = p;
+    link.className = 'test-nav-link';
+    link.style.display = 'none';
+    document.querySelector('.view-main .page-current .page-content, .view-main .page-current')?.appendChild(link);
+    link.click();
+    link.remove();
+  }, path);
+  await waitForPageInit(page, before);
+}
+
+/** The current page of the main view. */
+export function currentPage(page: Page) {
+  return page.locator('.view-main .page-current');
+}
