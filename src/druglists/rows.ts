@@ -1,0 +1,241 @@
+// Built-in drug rows as typed data, and the one renderer that turns them into the
+// markup the dose engine reads. Every value is kept as the text the list gives it
+// ("0.60" stays "0.60"); an attribute set to "" is written empty, an absent one is
+// left out. All of it is our own constant text, escaped on the way out.
+
+import { escapeAttr, escapeHtml } from '../core/html';
+
+export type Species = 'dog' | 'cat';
+
+/** Inline content of a constant text: plain text, a superscript, a species icon or a named icon. */
+export type Inline = string | { readonly sup: string } | { readonly species: Species } | { readonly icon: string };
+export type Rich = readonly Inline[];
+
+export function iconHtml(name: string, extraClass = ''): string {
+  return `<i class="icon${extraClass ? ` ${escapeAttr(extraClass)}` : ''}" data-icon="${escapeAttr(name)}"></i>`;
+}
+
+export function richHtml(parts: Rich): string {
+  return parts
+    .map((p) => {
+      if (typeof p === 'string') return escapeHtml(p);
+      if ('sup' in p) return `<sup>${escapeHtml(p.sup)}</sup>`;
+      if ('species' in p) return iconHtml(p.species);
+      return iconHtml(p.icon);
+    })
+    .join('');
+}
+
+/** Formula class of a dose input; the engine picks the formula by it. */
+export type Formula = 'drug' | 'antisedan' | 'fluid' | 'shock';
+
+/**
+ * `DoseRow` attributes, by their markup names. Output selectors (`mg`, `ml`, ...)
+ * are selectors as the engine applies them (".Atropine2mg").
+ */
+export interface DoseAttrs {
+  readonly conc?: string;
+  readonly value: string;
+  readonly min?: string;
+  readonly max?: string;
+  readonly step?: string;
+  readonly decimal?: string;
+  readonly appendDose?: string;
+  readonly appendVol?: string;
+  readonly mg?: string;
+  readonly ml?: string;
+  readonly ml15?: string;
+  readonly ml2?: string;
+  readonly tracheal?: string;
+  readonly multiply?: string;
+  readonly multiply15?: string;
+  readonly multiply2?: string;
+  readonly catDose?: string;
+  readonly catmin?: string;
+  readonly catmax?: string;
+  readonly dogmin?: string;
+  readonly dogmax?: string;
+  readonly dogtext?: Rich;
+  readonly cattext?: Rich;
+  readonly outputText?: string;
+}
+
+/** Markup attribute names, in the order they are written (lower case, as the engine reads them). */
+const ATTR_NAMES: readonly (readonly [keyof DoseAttrs, string])[] = [
+  ['conc', 'data-conc'],
+  ['value', 'data-value'],
+  ['min', 'data-min'],
+  ['max', 'data-max'],
+  ['step', 'data-step'],
+  ['decimal', 'data-decimal'],
+  ['appendDose', 'data-appenddose'],
+  ['appendVol', 'data-appendvol'],
+  ['mg', 'data-mg'],
+  ['ml', 'data-ml'],
+  ['ml15', 'data-ml15'],
+  ['ml2', 'data-ml2'],
+  ['tracheal', 'data-tracheal'],
+  ['multiply', 'data-multiply'],
+  ['multiply15', 'data-multiply15'],
+  ['multiply2', 'data-multiply2'],
+  ['catDose', 'data-catdose'],
+  ['catmin', 'data-catmin'],
+  ['catmax', 'data-catmax'],
+  ['dogmin', 'data-dogmin'],
+  ['dogmax', 'data-dogmax'],
+  ['dogtext', 'data-dogtext'],
+  ['cattext', 'data-cattext'],
+  ['outputText', 'data-outputtext'],
+];
+
+/** The output attributes: each holds a selector of elements the engine writes. */
+export const OUTPUT_ATTRS = ['mg', 'ml', 'ml15', 'ml2', 'tracheal'] as const satisfies readonly (keyof DoseAttrs)[];
+
+export interface DoseInput {
+  readonly formula: Formula;
+  /** Further classes after the formula class: species modifiers, the class a selector drives. */
+  readonly classes?: readonly string[];
+  readonly name: string;
+  readonly attrs: DoseAttrs;
+}
+
+export interface SelectOption {
+  readonly value: string;
+  readonly label: string;
+  readonly selected?: boolean;
+  /** `data-value` of the option (the dextrose bag's ml of 50 % to add). */
+  readonly dataValue?: string;
+  /** `data-drugtype`: the volume unit the engine copies into the driven rows. */
+  readonly drugType?: string;
+}
+
+export interface Selector {
+  /** Id of the stored form that keeps the choice. */
+  readonly form: string;
+  /** Field name; a selector without one is not kept. */
+  readonly name?: string;
+  readonly id?: string;
+  readonly classes: readonly string[];
+  /** `data-drugtochange`: selector of the dose inputs whose concentration follows this one. */
+  readonly drives?: string;
+  readonly options: readonly SelectOption[];
+}
+
+export interface Output {
+  /** Narrow-screen label above the output; none where the list gives none. */
+  readonly label?: string;
+  /** Class that names the output element. */
+  readonly cls: string;
+  readonly classes?: readonly string[];
+}
+
+export interface OutputBlock {
+  readonly classes?: readonly string[];
+  /** An empty list keeps the column as an empty block. */
+  readonly outputs: readonly Output[];
+}
+
+/** The name block's concentration line: text and selectors in order. */
+export type ConcPart = Rich | Selector;
+
+export interface RangeLine {
+  readonly text: Rich;
+  readonly classes?: readonly string[];
+}
+
+export interface DrugRow {
+  readonly dataId: string;
+  /** Id (and name) of the row's Show checkbox. */
+  readonly showId: string;
+  readonly name: string;
+  /** Name in the edit strip where it differs from the body's. */
+  readonly stripName?: string;
+  readonly conc?: readonly ConcPart[];
+  readonly range?: RangeLine;
+  /** Classes on the name block's `sort` element besides `sort` (tour markers). */
+  readonly sortClasses?: readonly string[];
+  readonly dose?: {
+    /** Stored form holding the dose input. */
+    readonly form: string;
+    readonly label: string;
+    readonly input: DoseInput;
+    readonly classes?: readonly string[];
+  };
+  readonly outputs: readonly OutputBlock[];
+  /** Hand-written body for a row whose body follows no pattern (the row's own constant markup). */
+  readonly body?: string;
+}
+
+/** Row element classes and Show checkbox class of one list. */
+export interface RowList {
+  readonly idPrefix: string;
+  readonly rowClasses: readonly string[];
+  readonly showClass: string;
+}
+
+function cls(...names: (string | readonly string[] | undefined)[]): string {
+  return escapeAttr(names.flat().filter((n): n is string => !!n).join(' '));
+}
+
+export function doseInputHtml(input: DoseInput): string {
+  const attrs = ATTR_NAMES.flatMap(([key, name]) => {
+    const v = input.attrs[key];
+    if (v === undefined) return [];
+    const text = typeof v === 'string' ? v : richHtml(v);
+    return [` ${name}="${escapeAttr(text)}"`];
+  }).join('');
+  return `<input type="number" inputmode="decimal" class="${cls(input.formula, input.classes)}" name="${escapeAttr(input.name)}" value="${escapeAttr(input.attrs.value)}"${attrs}>`;
+}
+
+export function selectorHtml(s: Selector): string {
+  const options = s.options
+    .map((o) => {
+      const extra = `${o.dataValue !== undefined ? ` data-value="${escapeAttr(o.dataValue)}"` : ''}${
+        o.drugType !== undefined ? ` data-drugtype="${escapeAttr(o.drugType)}"` : ''
+      }${o.selected ? ' selected' : ''}`;
+      return `<option value="${escapeAttr(o.value)}"${extra}>${escapeHtml(o.label)}</option>`;
+    })
+    .join('');
+  const id = s.id ? ` id="${escapeAttr(s.id)}"` : '';
+  const name = s.name ? ` name="${escapeAttr(s.name)}"` : '';
+  const drives = s.drives ? ` data-drugtochange="${escapeAttr(s.drives)}"` : '';
+  return `<form class="form-store-data conc-form" id="${escapeAttr(s.form)}"><select${id}${name} class="${cls(s.classes)}"${drives}>${options}</select></form>`;
+}
+
+function concHtml(parts: readonly ConcPart[]): string {
+  const inner = parts.map((p) => ('options' in p ? selectorHtml(p) : `<span>${richHtml(p)}</span>`)).join('');
+  return `<div class="em-conc">${inner}</div>`;
+}
+
+function outputBlockHtml(block: OutputBlock): string {
+  const outs = block.outputs
+    .map(
+      (o) =>
+        `<div class="em-out">${o.label !== undefined ? `<span class="em-label">${escapeHtml(o.label)}</span>` : ''}<span class="${cls('em-result', o.cls, o.classes)}"></span></div>`,
+    )
+    .join('');
+  return `<div class="${cls('hideandsort', 'em-col', block.classes)}">${outs}</div>`;
+}
+
+function bodyHtml(row: DrugRow): string {
+  if (row.body !== undefined) return row.body;
+  const conc = row.conc ? concHtml(row.conc) : '';
+  const range = row.range ? `<div class="${cls('em-range', row.range.classes)}">${richHtml(row.range.text)}</div>` : '';
+  const name = `<div class="hideandsort common em-name"><div class="${cls('sort', row.sortClasses)}"><div class="drugTitle searchme">${escapeHtml(row.name)}</div>${conc}${range}</div></div>`;
+  let dose = '';
+  if (row.dose) {
+    const warn = row.dose.input.formula === 'drug' ? '<p class="error-message hidden-print">Above Range</p>' : '';
+    dose = `<div class="${cls('hideandsort', 'em-col', 'em-dose', row.dose.classes)}"><form class="form-store-data" id="${escapeAttr(row.dose.form)}"><span class="em-label">${escapeHtml(row.dose.label)}</span>${doseInputHtml(row.dose.input)}${warn}</form></div>`;
+  }
+  return `${name}${dose}${row.outputs.map(outputBlockHtml).join('')}`;
+}
+
+/** One built-in row: the edit strip, then the body. */
+export function rowHtml(list: RowList, row: DrugRow): string {
+  const strip = `<div class="checker hidden hidden-print"><span class="sort-handle sortable-handler">${iconHtml('bars')}<span>DRAG</span></span><label class="em-show"><input type="checkbox" class="${escapeAttr(list.showClass)}" id="${escapeAttr(row.showId)}" name="${escapeAttr(row.showId)}" checked> Show</label><span class="drugTitle searchme">${escapeHtml(row.stripName ?? row.name)}</span></div>`;
+  return `<li id="${escapeAttr(list.idPrefix + row.dataId)}" class="${cls(list.rowClasses)}" data-id="${escapeAttr(row.dataId)}">${strip}${bodyHtml(row)}</li>`;
+}
+
+export function rowsHtml(list: RowList, rows: readonly DrugRow[]): string {
+  return rows.map((r) => rowHtml(list, r)).join('');
+}
