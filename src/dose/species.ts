@@ -1,0 +1,88 @@
+/**
+ * The dog/cat switch applied to one screen: which species blocks show, which
+ * icon is lit, which cocktail volumes count, and the species' dose, bounds and
+ * range text in the rows that follow it. It computes nothing; the passes run
+ * right after it.
+ */
+import DOMPurify from 'dompurify';
+import { qs, type Context } from '../core/lookup';
+import { attr, engineContext, setAttr, targets } from './rows';
+
+type Species = 'dog' | 'cat';
+
+const HIDE = 'hide';
+const MARK = 'magic';
+const DIM_OPACITY = '0.5';
+
+/**
+ * The screen's species switch. When a screen holds several (a kept page inside
+ * it, the blood-pressure switch beside a weight block) the first decides.
+ */
+export function speciesSwitch(ctx: Context): HTMLInputElement | null {
+  return qs<HTMLInputElement>(ctx, 'input.speciesDose');
+}
+
+/** The switch the sedation rows read; screens whose switch is no dose switch still carry `#fluidspecies`. */
+export function sedationSwitch(ctx: Context): HTMLInputElement | null {
+  return speciesSwitch(ctx) ?? qs<HTMLInputElement>(ctx, 'input#fluidspecies');
+}
+
+function each(ctx: Context, selector: string, fn: (el: HTMLElement) => void): void {
+  const list = targets(ctx, selector);
+  for (let i = 0; i < list.length; i++) fn(list[i] as HTMLElement);
+}
+
+function showBlocks(ctx: Context, species: Species): void {
+  each(ctx, '.felineDose', (el) => el.classList.toggle(HIDE, species !== 'cat'));
+  each(ctx, '.canineDose', (el) => el.classList.toggle(HIDE, species !== 'dog'));
+}
+
+function lightIcon(el: HTMLElement, lit: boolean): void {
+  const opacity = lit ? '1' : DIM_OPACITY;
+  if (el.style.opacity !== opacity) el.style.opacity = opacity;
+  el.classList.toggle('fas', lit);
+  el.classList.toggle('far', !lit);
+}
+
+/**
+ * Range texts are markup fragments (an icon, superscripts). They come from row
+ * attributes that list renderers fill from drug records, so they pass through
+ * the sanitiser before they become markup.
+ */
+function writeRangeText(ctx: Context, row: Element, fragment: string | null): void {
+  if (fragment === null) return;
+  const list = targets(ctx, attr(row, 'data-outputText'));
+  const safe = DOMPurify.sanitize(fragment);
+  for (let i = 0; i < list.length; i++) list[i].innerHTML = safe;
+}
+
+function applyToRows(ctx: Context, species: Species): void {
+  const cat = species === 'cat';
+  each(ctx, 'input.speciesChange', (el) => {
+    const row = el as HTMLInputElement;
+    // The dog dose is the row's default dose; a row without the species' dose is left without one.
+    const dose = attr(row, cat ? 'data-catDose' : 'data-value') ?? '';
+    if (row.value !== dose) row.value = dose;
+    const min = attr(row, cat ? 'data-catmin' : 'data-dogmin');
+    const max = attr(row, cat ? 'data-catmax' : 'data-dogmax');
+    if (min !== null) setAttr(row, 'min', min);
+    if (max !== null) setAttr(row, 'max', max);
+    writeRangeText(ctx, row, attr(row, cat ? 'data-cattext' : 'data-dogtext'));
+  });
+  each(ctx, 'input.speciesChange2', (row) => writeRangeText(ctx, row, attr(row, cat ? 'data-cattext' : 'data-dogtext')));
+}
+
+/** Applies the species switch of the screen in view, or of `trigger`'s own screen. */
+export function speciesChange(trigger?: Element | null): void {
+  const ctx = engineContext(trigger);
+  const sw = speciesSwitch(ctx);
+  const species: Species = sw?.checked ? 'cat' : 'dog';
+  showBlocks(ctx, species);
+  // Without a switch the screen shows its dog blocks and its rows stay as they are.
+  if (!sw) return;
+  each(ctx, '.felineDose.vol', (el) => el.classList.toggle(MARK, species === 'cat'));
+  each(ctx, '.canineDose.vol', (el) => el.classList.toggle(MARK, species === 'dog'));
+  each(ctx, '.caticon', (el) => lightIcon(el, species === 'cat'));
+  each(ctx, '.dogicon', (el) => lightIcon(el, species === 'dog'));
+  applyToRows(ctx, species);
+}
