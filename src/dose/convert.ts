@@ -5,6 +5,8 @@
  */
 import { round } from '../core/round';
 import { fixed, numText } from '../core/format';
+import { fixedNumber } from './formulas';
+import { bsaText } from './formulas-bsa';
 
 /** Pounds per kilogram, used both ways so a round trip stays on one factor. */
 export const LB_PER_KG = 2.2046;
@@ -120,21 +122,15 @@ export function convertUnits(source: string, valNum: string): Record<string, str
   return out;
 }
 
-/** Body-surface area exponent; the screen's info line shows it as 0.67. */
-const BSA_EXPONENT = 0.6667;
-
 /**
  * Canine and feline body-surface area (m²) as 3-decimal texts for a kilograms
- * text, or null when no area results (empty, non-numeric or negative weight).
+ * text (taken to 2 decimals first), or null when no area results (empty,
+ * non-numeric or negative weight).
  */
 export function bodySurfaceArea(kgText: string | number): { dog: string; cat: string } | null {
-  const rounded = round(kgText, 2);
-  if (!Number.isFinite(rounded)) return null;
-  const kg = Number(rounded.toFixed(2));
-  const base = Math.pow(kg, BSA_EXPONENT);
-  const dog = fixed((base * 10.1) / 100, 3);
-  if (dog === '') return null;
-  return { dog, cat: fixed((base * 10.0) / 100, 3) };
+  const kg = fixedNumber(round(kgText, 2), 2);
+  const dog = bsaText(kg, 'dog');
+  return dog === '' ? null : { dog, cat: bsaText(kg, 'cat') };
 }
 
 /**
@@ -145,7 +141,7 @@ export function bodySurfaceArea(kgText: string | number): { dog: string; cat: st
 export function dilution(v2: number, c1: number, c2: number): { stock: string; diluent: string } {
   const stock = fixed((c2 * v2) / c1, 1);
   // The diluent is taken from the rounded stock volume so the two add up to V2.
-  const diluent = stock === '' ? '' : fixed(v2 - Number(stock), 1);
+  const diluent = fixed(v2 - fixedNumber((c2 * v2) / c1, 1), 1);
   return { stock, diluent };
 }
 
@@ -158,8 +154,7 @@ export function infusionTotals(volumeTexts: readonly string[], bagText: string):
   for (const text of volumeTexts) sum += leadingNumber(text);
   sum = round(sum, 5);
   const total = fixed(round(sum, 1), 1);
-  const left = leadingNumber(bagText) - sum;
   // Tenths, then the shortest form: 250.0 reads "250".
-  const rest = Number.isFinite(left) ? String(Number(left.toFixed(1))) : '';
+  const rest = numText(fixedNumber(leadingNumber(bagText) - sum, 1));
   return { total: total && `${total} mls`, rest: rest && `${rest} mls` };
 }
