@@ -5,41 +5,12 @@
 import { bindDocument, bindOnce } from '../core/bind';
 import { kv } from '../core/store';
 import { getApp } from './app';
+import { iconElement } from './iconkit';
+import { EXPAND_ALL_BUTTONS, PANEL_TRIGGERS } from './panels';
 
 const OPEN_FLAG = 'true';
 const PRINT_MARK = 'hidden-print';
 const OPENED = 'accordion-item-opened';
-
-/** Trigger class → panel id. `showInfo-click3` serves three screens; each carries one of its panels. */
-export const PANEL_TRIGGERS: ReadonlyArray<readonly [trigger: string, panels: readonly string[]]> = [
-  ['showInfo-click', ['panel1']],
-  ['showInfo-click2', ['panel6']],
-  ['showInfo-click3', ['panelAB', 'panelmydrugs']],
-  ['showInfo-clickCRI', ['panel3']],
-  ['showInfo-clickH', ['panelHelp']],
-  ['showInfo-clickP', ['panelPatientsheet']],
-  ['showCPR-click', ['panel2']],
-  ['showMGPS-click', ['panelMGPS']],
-  ['showMGCS-click', ['panelMGCS']],
-  ['showGrimace-click', ['panelGrimace']],
-  ['showHW-click', ['panelHW']],
-  ['showChoc-click', ['panel4']],
-  ['showRodent-click', ['panelRodent']],
-  ['showBP-click', ['panelBP']],
-  ['showFluids-click', ['panelFluids']],
-  ['showTTS-click', ['panelTTS']],
-  ['showT-click', ['panelT']],
-  ['showCal-click', ['panel7']],
-  ['showGlu', ['panelGlucose']],
-];
-
-/** Expand-all button id → class of the accordion items it opens or closes. */
-export const EXPAND_ALL_BUTTONS: ReadonlyArray<readonly [buttonId: string, itemClass: string]> = [
-  ['toggle-accordion-multi', 'multi'],
-  ['toggle-accordion-single', 'single'],
-  ['toggle-accordion-mycri', 'mycri'],
-  ['toggle-accordion-mytest', 'mytest'],
-];
 
 /** Panel kinds whose print mark follows open and close; a patient panel also marks its summary columns. */
 const PRINT_FOLLOWS_PANEL = ['patientInfo', 'cprInfo', 'mainInfo', 'editpatient'];
@@ -62,41 +33,33 @@ function panelInView(id: string, trigger: Element): HTMLElement | null {
 
 // ---- patient-button chevron ----
 
-export const CHEVRON_OPEN = 'chevron_down';
-export const CHEVRON_CLOSED = 'chevron_right';
+const CHEVRONS = '.patientButton svg.icon-chevron-right, .patientButton svg.icon-chevron-down';
 
-/** Sets the direction icon (`.patient-chevron`) of every patient button of the screen. */
-function setChevrons(screen: Element | Document, open: boolean): void {
-  for (const icon of screen.querySelectorAll<HTMLElement>('.patientButton .patient-chevron')) {
-    icon.textContent = open ? CHEVRON_OPEN : CHEVRON_CLOSED;
+/** Points every patient button's direction icon of the screen down (open) or right (closed). */
+export function setPatientChevrons(screen: Element | Document, open: boolean): void {
+  const name = open ? 'chevron-down' : 'chevron-right';
+  for (const svg of screen.querySelectorAll(CHEVRONS)) {
+    if (!svg.classList.contains(`icon-${name}`)) svg.replaceWith(iconElement(name));
   }
 }
 
-/** Brings every screen's chevrons into step with its patient panel. */
-function syncChevrons(): void {
+/** Brings every screen's patient-button chevrons into step with its patient panel. */
+export function syncPatientChevrons(): void {
   for (const panel of document.querySelectorAll('.accordion-item.patientInfo')) {
-    setChevrons(screenOf(panel), panel.classList.contains(OPENED));
+    setPatientChevrons(screenOf(panel), panel.classList.contains(OPENED));
   }
-}
-
-/** Chevrons follow the panel now, and after every tap on a patient button. */
-export function patientIcon(): void {
-  syncChevrons();
-  // The tap's own toggle fires open/close, which sets the chevron; this catches
-  // buttons that wrap their trigger and taps that toggle nothing.
-  bindDocument('patientIcon', 'click', '.patientButton', () => setTimeout(syncChevrons, 0));
 }
 
 // ---- remembered open panels ----
 
 function onOpen(item: HTMLElement): void {
   if (item.id) kv.set(item.id, OPEN_FLAG);
-  if (item.classList.contains('patientInfo')) setChevrons(screenOf(item), true);
+  if (item.classList.contains('patientInfo')) setPatientChevrons(screenOf(item), true);
 }
 
 function onClose(item: HTMLElement): void {
   if (item.id) kv.remove(item.id);
-  if (item.classList.contains('patientInfo')) setChevrons(screenOf(item), false);
+  if (item.classList.contains('patientInfo')) setPatientChevrons(screenOf(item), false);
 }
 
 /**
@@ -116,7 +79,7 @@ export function storeAccordions(): void {
       accordion().open(item);
     }
   }
-  syncChevrons();
+  syncPatientChevrons();
 }
 
 // ---- print visibility ----

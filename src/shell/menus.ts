@@ -8,7 +8,7 @@ import { fire } from '../core/events';
 import { contextOf, qsa, type Context } from '../core/lookup';
 import { requestReload } from '../core/reload';
 import { getApp } from './app';
-import { icon, type IconName } from './glyphs';
+import { glyph, type GlyphName } from './glyphs';
 
 type Action =
   /** Opens the popup of this class. */
@@ -19,7 +19,7 @@ type Action =
 
 export interface MenuEntry {
   readonly text: string;
-  readonly icon: IconName;
+  readonly icon: GlyphName;
   readonly action: Action;
 }
 
@@ -31,30 +31,29 @@ export interface ActionMenu {
 
 // ---- help texts (static markup) ----
 
-const blue = (name: IconName) => icon(name, 'color-blue');
-const red = (name: IconName) => icon(name, 'color-red');
+const blue = (name: GlyphName) => glyph(name, 'color-blue');
+const red = (name: GlyphName) => glyph(name, 'color-red');
 
 function drugHelpTitle(): string {
-  return `<div class="text-align-center"><div class="menu-help-tile elevation-2">${icon('clipboard')}<div>Edit Drugs</div></div>Editing Drugs</div>`;
+  return `<div class="text-align-center"><div class="menu-help-tile elevation-2">${glyph('clipboard')}<div>Edit Drugs</div></div>Editing Drugs</div>`;
 }
 
 function drugHelp(ending: string): () => string {
   return () =>
     '<ul class="menu-help">' +
-    `<li>Click “${icon('bottle')} <b>Add a New Drug</b>” ${ending}</li>` +
-    `<li>Click “${icon('edit')} <b>Hide, Show or Sort Drugs</b>” to allow editing ${blue('edit')} or to delete ${red('trash')} your added drug.</li>` +
+    `<li>Click “${glyph('bottle')} <b>Add a New Drug</b>” ${ending}</li>` +
+    `<li>Click “${glyph('edit')} <b>Hide, Show or Sort Drugs</b>” to allow editing ${blue('edit')} or to delete ${red('trash')} your added drug.</li>` +
     `<li>For default drugs, use the checkbox, ${blue('checkSquare')}<p>to hide or show default drugs</p></li>` +
-    `<li>The bars ${icon('bars')} allow dragging and sorting of a drug in the list.</li>` +
+    `<li>The bars ${glyph('bars')} allow dragging and sorting of a drug in the list.</li>` +
     '<li>Click <span class="button button-fill button-small color-red menu-help-save">Save Drugs</span> when finished</li>' +
-    '</ul>'
-  );
+    '</ul>';
 }
 
 const protocolsHelp = () =>
-  `Click “Edit Protocols” ${icon('edit')} to add a new Protocol to the My Protocols list and to also show edit ${blue('edit')} or delete ${red('trash')} for a specific protocol.`;
+  `Click “Edit Protocols” ${glyph('edit')} to add a new Protocol to the My Protocols list and to also show edit ${blue('edit')} or delete ${red('trash')} for a specific protocol.`;
 
 const linksHelp = () =>
-  `Click “Edit Links” ${icon('edit')} to add a new link to the My Links list and to show edit ${blue('edit')} or delete ${red('trash')} for a specific link.`;
+  `Click “Edit Links” ${glyph('edit')} to add a new link to the My Links list and to show edit ${blue('edit')} or delete ${red('trash')} for a specific link.`;
 
 // ---- the eight menus ----
 
@@ -73,7 +72,7 @@ export const ACTION_MENUS: readonly ActionMenu[] = [
       { text: 'Add an Emergency Drug', icon: 'bottle', action: popup('.popup-Edrug') },
       { text: EDIT_DRUGS, icon: 'edit', action: click('.lbl9') },
       { text: RESET_DRUGS, icon: 'refresh', action: click('#clearEmergency') },
-      { text: 'Help', icon: 'question', action: drugListHelp('to add a new Emergency drug to the list.') },
+      { text: 'Help', icon: 'help', action: drugListHelp('to add a new Emergency drug to the list.') },
     ],
   },
   {
@@ -82,7 +81,7 @@ export const ACTION_MENUS: readonly ActionMenu[] = [
       { text: 'Add a New Anesthetic', icon: 'bottle', action: popup('.popup-Adrug') },
       { text: EDIT_DRUGS, icon: 'edit', action: click('.lbl6') },
       { text: RESET_DRUGS, icon: 'refresh', action: click('#clearAnesthetics') },
-      { text: 'Help', icon: 'question', action: drugListHelp('to add a new Anesthetic drug to the list.') },
+      { text: 'Help', icon: 'help', action: drugListHelp('to add a new Anesthetic drug to the list.') },
     ],
   },
   {
@@ -92,7 +91,7 @@ export const ACTION_MENUS: readonly ActionMenu[] = [
       { text: EDIT_DRUGS, icon: 'edit', action: click('.lbl4') },
       // Both lists of the My Drugs screen; their two reloads become one.
       { text: RESET_DRUGS, icon: 'refresh', action: click('#clearmydrugs', '#clearcommon') },
-      { text: 'Help', icon: 'question', action: drugListHelp('to add a new Drug to the list.') },
+      { text: 'Help', icon: 'help', action: drugListHelp('to add a new Drug to the list.') },
     ],
   },
   {
@@ -101,7 +100,7 @@ export const ACTION_MENUS: readonly ActionMenu[] = [
       { text: 'Add a New Antibiotic', icon: 'pills', action: popup('.popup-AB') },
       { text: EDIT_DRUGS, icon: 'edit', action: click('.lbl10') },
       { text: RESET_DRUGS, icon: 'refresh', action: { kind: 'click', selectors: ['#clearAntibiotics'], reload: true } },
-      { text: 'Help', icon: 'question', action: drugListHelp('to add a new Antibiotic drug to the list.') },
+      { text: 'Help', icon: 'help', action: drugListHelp('to add a new Antibiotic drug to the list.') },
     ],
   },
   {
@@ -109,7 +108,7 @@ export const ACTION_MENUS: readonly ActionMenu[] = [
     entries: [
       { text: 'Hide, Show or Sort Drugs', icon: 'edit', action: click('.lbl11') },
       { text: RESET_DRUGS, icon: 'refresh', action: click('#clearcommon') },
-      { text: 'Help', icon: 'question', action: drugListHelp('to add a new Drug to the list.') },
+      { text: 'Help', icon: 'help', action: drugListHelp('to add a new Drug to the list.') },
     ],
   },
   {
@@ -117,7 +116,7 @@ export const ACTION_MENUS: readonly ActionMenu[] = [
     entries: [
       { text: 'Add a New Protocol', icon: 'plusSquare', action: popup('.popup-tests') },
       { text: 'Edit Protocols', icon: 'edit', action: click('.lblT') },
-      { text: 'Help', icon: 'question', action: help(protocolsHelp) },
+      { text: 'Help', icon: 'help', action: help(protocolsHelp) },
     ],
   },
   {
@@ -132,7 +131,7 @@ export const ACTION_MENUS: readonly ActionMenu[] = [
     entries: [
       { text: 'Add a New Link', icon: 'plusSquare', action: popup('.pop-links') },
       { text: 'Edit Links', icon: 'edit', action: click('.lbl3') },
-      { text: 'Help', icon: 'question', action: help(linksHelp) },
+      { text: 'Help', icon: 'help', action: help(linksHelp) },
     ],
   },
 ];
@@ -202,7 +201,7 @@ export function createActionMenus(): void {
       buttons: [
         ...menu.entries.map((entry) => ({
           text: entry.text,
-          icon: icon(entry.icon),
+          icon: glyph(entry.icon),
           onClick: () => run(entry.action, ctx),
         })),
         { text: 'Cancel', color: 'red' },
