@@ -14,6 +14,7 @@ import { contextOf, qsa, type Context } from '../core/lookup';
 import { round } from '../core/round';
 import { dilution, infusionTotals, leadingNumber } from './convert';
 import { attr, setAttr, targets, writeAll, writeText } from './rows';
+import { speciesSwitch } from './species';
 
 /** The screen or overlay an element belongs to: its rows, switches and selects live there. */
 function ownContext(el: Element): Context {
@@ -70,9 +71,7 @@ export function clearRangeMarks(): void {
 // ---- above-range check ------------------------------------------------------
 
 function speciesIsCat(input: Element): boolean {
-  const ctx = ownContext(input);
-  const sw = ctx.querySelector<HTMLInputElement>('input.speciesDose') ?? contextOf(input).querySelector<HTMLInputElement>('input.speciesDose');
-  return sw?.checked ?? false;
+  return (speciesSwitch(ownContext(input)) ?? speciesSwitch(contextOf(input)))?.checked ?? false;
 }
 
 /**

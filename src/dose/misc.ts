@@ -1,7 +1,7 @@
 // Unit-conversion screen and body-surface area.
+import { bindOnce } from '../core/bind';
 import { byId, contextOf, qsa } from '../core/lookup';
 import { bodySurfaceArea, CONVERSION_IDS, convertUnits } from './convert';
-import { bindConverter } from './weight';
 
 /** Writes every other field of `source`'s family on the screen in view (or `trigger`'s own overlay). */
 export function Converter(source: string, valNum: string, trigger?: Element | null): void {
@@ -30,10 +30,15 @@ export function BSA(trigger?: Element | null): void {
 
 const FIELD_IDS: readonly string[] = Object.values(CONVERSION_IDS).flat();
 
-/** Binds `Converter` on the conversion screen's fields, once per field. */
+/**
+ * Binds `Converter` on the conversion screen's own fields, once per field; in the
+ * capture phase, so the family is converted before `BSA` and the summary run.
+ */
 export function bindConverterFields(page: ParentNode): void {
   for (const id of FIELD_IDS) {
     const field = page.querySelector(`input#${id}`);
-    if (field instanceof HTMLInputElement) bindConverter(field, Converter);
+    if (!(field instanceof HTMLInputElement)) continue;
+    const convert = (): void => Converter(field.id, field.value, field);
+    for (const type of ['input', 'change']) bindOnce(field, 'converter', type, convert, { capture: true });
   }
 }

@@ -1,8 +1,8 @@
 /**
  * The weight block: pounds and kilograms kept in step, the species switch, and
  * the ounce/gram fields of the toxicology screens. Kilograms is the weight of
- * record, so the partner field is written by the field's own handler, before
- * any document-level recompute of the same event.
+ * record, so the partner field is written before anything else reacts to the
+ * edit (see bindWeightConverters).
  */
 import './weight.css';
 import { bindOnce } from '../core/bind';
@@ -138,26 +138,27 @@ function writeField(id: string, text: string, trigger?: Element | null): void {
   if (field instanceof HTMLInputElement) field.value = text;
 }
 
-export type FieldConverter = (source: string, valNum: string, trigger?: Element | null) => void;
+type FieldConverter = (source: string, valNum: string, trigger?: Element | null) => void;
+
+const CONVERTED = 'input#inputPounds, input#inputKilograms, input#ounce, input#grams';
 
 /** The rodenticide screen converts with two decimals; every other ounce/gram pair is the chocolate screen's. */
-function ounceGramConverter(field: Element): FieldConverter {
+function converterFor(field: HTMLInputElement): FieldConverter {
+  if (field.id === 'inputPounds' || field.id === 'inputKilograms') return weightConverter;
   return field.closest('.page')?.getAttribute('data-name') === 'rodenticide' ? rodentConverter : chocConverter;
 }
 
-export function bindConverter(field: HTMLInputElement, convert: FieldConverter): void {
-  const handler = (): void => convert(field.id, field.value, field);
-  // Capture at the target runs before the field's other own listeners, so
-  // everything else that reacts to this edit sees both fields converted.
-  for (const type of ['input', 'change']) bindOnce(field, 'converter', type, handler, { capture: true });
+function onEdit(event: Event): void {
+  const field = event.target;
+  if (field instanceof HTMLInputElement && field.matches(CONVERTED)) converterFor(field)(field.id, field.value, field);
 }
 
-/** Binds the converters of every weight and ounce/gram field under `root`, once per field. */
-export function bindWeightConverters(root: ParentNode = document): void {
-  for (const field of root.querySelectorAll<HTMLInputElement>('input#inputPounds, input#inputKilograms')) {
-    bindConverter(field, weightConverter);
-  }
-  for (const field of root.querySelectorAll<HTMLInputElement>('input#ounce, input#grams')) {
-    bindConverter(field, ounceGramConverter(field));
-  }
+/**
+ * Binds the weight and ounce/gram converters once for the whole document. They
+ * listen in the capture phase, so the partner field is written before any other
+ * handler of the same edit runs, also for blocks rendered later (sheets, rows)
+ * and for a change that a page-name handler fires while its page initialises.
+ */
+export function bindWeightConverters(): void {
+  for (const type of ['input', 'change']) bindOnce(document, 'weightConverters', type, onEdit, { capture: true });
 }
