@@ -35,3 +35,17 @@ export const DB_LOCK_WAIT_MS = 3000;
 export const DB_OPEN_TIMEOUT_MS = 15_000;
 /** Any other database request counts as failed after this long without an answer. */
 export const DB_REQUEST_TIMEOUT_MS = 10_000;
+/** Entry form: the notes area fades in and out this fast. */
+export const NOTES_FADE_MS = 300;
+/** Entry form: Add New reloads the page no sooner than this after the tap. */
+export const ADD_RELOAD_MS = 300;
+/** Terms: the "I Agree" mark fades in this fast. */
+export const TERMS_MARK_FADE_MS = 200;
+/** Page initialisation: the patient notes editor fades in and out this fast. */
+export const PATIENT_NOTES_FADE_MS = 300;
+/** Page initialisation: the saved-patient binding waits this long for the panel's rows. */
+export const SAVED_PATIENT_BIND_MS = 500;
+/** Emergency screen: the Dextrose 2.5 % lines are written, and follow the bag, this long after initialisation. */
+export const EMERGENCY_DEXTROSE_MS = 150;
+/** Emergency screen: the drag list and the species change come this long after the screen is shown. */
+export const EMERGENCY_DRAG_LIST_MS = 500;

@@ -1,17 +1,212 @@
-// The user's drug rows, rendered in front of the built-in rows.
+// The user's drug rows, rendered in front of the built-in rows. Each renderer
+// reads its table on the current run's database and builds the rows with DOM
+// calls, so stored text is only ever text.
+
+import { currentPage } from '../core/lookup';
+import { FORM_PREFIX, kv, readStoredForm, removeStoredForm } from '../core/store';
+import { ENTRY_LISTS, selectAllSql, type ListKey } from '../drugdb/entrylists';
+import { sanitizeNotes } from '../drugdb/entryform';
+import { currentDb, hasRun } from '../drugdb/session';
+import { storeCheckbox } from '../liststate/checkboxes';
+import { getApp, hasApp } from '../shell/app';
+import type { SqlResultSet } from '../platform/db/types';
+import { ROW_NAMES, rowFormIds, orderWithout, userRowModel, type Cell, type UserRowModel } from './userrowmodel';
+
+function el<K extends keyof HTMLElementTagNameMap>(tag: K, classes = '', text?: string): HTMLElementTagNameMap[K] {
+  const e = document.createElement(tag);
+  if (classes) e.className = classes;
+  if (text !== undefined) e.textContent = text;
+  return e;
+}
+
+function glyph(text: string, cls: string): HTMLElement {
+  const i = el('i', `icon row-glyph ${cls}`, text);
+  i.setAttribute('aria-hidden', 'true');
+  return i;
+}
+
+function narrowLabel(text: string): HTMLElement {
+  return el('div', 'row-label hidden-print', text);
+}
+
+function storedForm(id: string): HTMLFormElement {
+  const f = el('form', 'form-store-data');
+  f.id = id;
+  f.addEventListener('submit', (e) => e.preventDefault());
+  return f;
+}
+
+function editStrip(list: ListKey, m: UserRowModel): HTMLElement {
+  const l = ENTRY_LISTS[list];
+  const strip = el('div', 'checker hidden hidden-print');
+  const handle = el('span', 'sort-handle');
+  handle.append(glyph('☰', 'row-bars'), el('span', 'drag-word', 'DRAG'));
+  const edit = el('a', `${l.editClass} popup-open row-link`);
+  edit.href = '#';
+  edit.id = m.editId;
+  edit.dataset.id = String(m.id);
+  edit.dataset.popup = `.${l.popup}`;
+  edit.setAttribute('aria-label', 'Edit');
+  edit.append(glyph('✎', 'row-pencil'));
+  const del = el('a', `${l.deleteClass} row-link`);
+  del.href = '#';
+  del.id = m.deleteId;
+  del.dataset.id = String(m.id);
+  del.setAttribute('aria-label', 'Delete');
+  del.append(glyph('🗑', 'row-trash'));
+  strip.append(handle, edit, del, el('span', 'drugTitle', m.title));
+  return strip;
+}
+
+function drugColumn(m: UserRowModel): HTMLElement {
+  const col = el('div', 'hideandsort row-drug');
+  col.append(el('div', 'drugTitle', m.title));
+  const holder = el('div', 'concHolder');
+  if (m.radio) holder.classList.add(m.radio.replace(/\s+/g, '-'));
+  if (m.options.length >= 2) {
+    const form = storedForm(m.concFormId);
+    const select = el('select', 'conc');
+    select.name = m.selectName;
+    if (m.selectId) select.id = m.selectId;
+    select.setAttribute('data-drugToChange', `.${m.concClass}`);
+    for (const o of m.options) {
+      const opt = el('option', '', o.text);
+      opt.value = o.value;
+      select.append(opt);
+    }
+    form.append(select);
+    holder.append(form);
+  } else {
+    // One concentration (or none) reads as fixed text, as the one-option list would.
+    holder.append(el('b', 'concText', m.options.length === 1 ? `${m.options[0].text} ` : ''));
+  }
+  col.append(holder);
+  if (m.range !== null) col.append(el('div', 'minmax', m.range));
+  col.append(el('div', 'desc', m.desc));
+  return col;
+}
+
+function dosageColumn(m: UserRowModel): HTMLElement {
+  const col = el('div', 'hideandsort row-dosage');
+  const form = storedForm(m.doseFormId);
+  const input = el('input', `drug ${m.concClass}`);
+  input.type = 'number';
+  input.inputMode = 'decimal';
+  input.step = 'any';
+  input.name = m.doseName;
+  for (const [k, v] of Object.entries(m.attrs)) input.setAttribute(k, v);
+  input.value = m.doseValue;
+  input.defaultValue = m.doseValue;
+  const warn = el('div', 'error-message hidden-print');
+  warn.append(glyph('⚠', 'row-warning'), document.createTextNode(' Above Range'));
+  form.append(narrowLabel('Dosage'), input, warn);
+  col.append(form);
+  return col;
+}
+
+function outputColumn(label: string, classes: string): HTMLElement {
+  const col = el('div', 'hideandsort row-output');
+  col.append(narrowLabel(label), el('div', classes));
+  return col;
+}
+
+/** One user row; notes go through the sanitiser, everything else is text. */
+export function buildUserRow(list: ListKey, rec: Record<string, Cell>): HTMLElement {
+  const m = userRowModel(list, rec);
+  const row = el('div', m.rowClasses.join(' '));
+  row.id = m.rowId;
+  row.dataset.id = m.dataId;
+  row.append(
+    editStrip(list, m),
+    drugColumn(m),
+    dosageColumn(m),
+    outputColumn('Dose', `dosage resultDose ${m.mgClass}`),
+    outputColumn('Volume', `vol resultVolume ${m.mlClass}`),
+  );
+  if (m.notes !== null) {
+    const notes = el('div', 'hideandsort notes', 'Notes: ');
+    const body = el('span', 'notes-text');
+    body.innerHTML = sanitizeNotes(m.notes);
+    notes.append(body);
+    row.append(notes);
+  }
+  return row;
+}
+
+function containerOf(list: ListKey): HTMLElement | null {
+  const id = ROW_NAMES[list].container;
+  return currentPage()?.querySelector<HTMLElement>(`#${id}`) ?? document.getElementById(id);
+}
+
+/** The framework has it; its type declarations leave it out. */
+interface FormStorageApi {
+  storage: { init(form: HTMLElement): void };
+}
+
+/** Starts the framework's storage on a form added after the page was set up. */
+function startFormStorage(form: HTMLFormElement): void {
+  if (!hasApp()) return;
+  const app = getApp();
+  // A stored value that is not well formed counts as absent.
+  if (kv.get(FORM_PREFIX + form.id) !== null && readStoredForm(form.id) === null) app.form.removeFormData(form.id);
+  (app.form as typeof app.form & FormStorageApi).storage.init(form);
+}
+
+function renderRows(list: ListKey, result: SqlResultSet): void {
+  const container = containerOf(list);
+  if (!container) return;
+  // Rows of an earlier read go just before the new ones come, so overlapping reads never duplicate.
+  for (const old of Array.from(container.children)) if (old.classList.contains('sqlite')) old.remove();
+  const rows: HTMLElement[] = [];
+  for (let i = 0; i < result.rows.length; i++) {
+    const row = buildUserRow(list, result.rows.item(i));
+    container.insertBefore(row, container.firstChild);
+    rows.push(row);
+  }
+  const countId = ROW_NAMES[list].countId;
+  if (countId) {
+    const count = String(result.rows.length);
+    const byId = document.getElementById(countId);
+    if (byId) byId.textContent = count;
+    for (const c of document.querySelectorAll(`.${countId}`)) c.textContent = count;
+  }
+  storeCheckbox();
+  for (const row of rows) for (const f of row.querySelectorAll<HTMLFormElement>('form.form-store-data')) startFormStorage(f);
+}
+
+function refresh(list: ListKey): void {
+  if (!hasRun()) return;
+  const table = ENTRY_LISTS[list].table;
+  currentDb().transaction((tx) => tx.executeSql(selectAllSql(table), [], (_tx, result) => renderRows(list, result)));
+}
 
 export function RefreshDrugs(): void {
-  // built by its own screen's work; runs as an empty step until then
+  refresh('my');
 }
 
 export function RefreshEDrugs(): void {
-  // built by its own screen's work; runs as an empty step until then
+  refresh('E');
 }
 
 export function RefreshADrugs(): void {
-  // built by its own screen's work; runs as an empty step until then
+  refresh('A');
 }
 
 export function RefreshABDrugs(): void {
-  // built by its own screen's work; runs as an empty step until then
+  refresh('AB');
+}
+
+export const REFRESH: Record<ListKey, () => void> = { my: RefreshDrugs, E: RefreshEDrugs, A: RefreshADrugs, AB: RefreshABDrugs };
+
+/** Removes what the app keeps under deleted records' Ids: their stored forms and their place in the saved order. */
+export function forgetRows(list: ListKey, ids: readonly number[]): void {
+  for (const id of ids) {
+    for (const formId of rowFormIds(list, id)) {
+      if (hasApp()) getApp().form.removeFormData(formId);
+      removeStoredForm(formId);
+    }
+  }
+  const key = ROW_NAMES[list].orderKey;
+  const order = orderWithout(kv.get(key), list, ids);
+  if (order !== null) kv.set(key, order);
 }

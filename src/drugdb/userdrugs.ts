@@ -1,0 +1,248 @@
+// Add, edit, delete and delete-all of the four user drug tables. Handlers read
+// the current run's database handle and current-entry ids when they act, never
+// those of the run that bound them.
+
+import { bindOnce } from '../core/bind';
+import { ADD_RELOAD_MS, TOAST_MS } from '../core/delays';
+import { requestReload } from '../core/reload';
+import { REFRESH, forgetRows } from '../druglists/userrows';
+import { getApp } from '../shell/app';
+import type { SqlValue } from '../platform/db/types';
+import {
+  clearControl,
+  fillEntryForm,
+  findEntryPopup,
+  initEntryPopup,
+  listOfPopup,
+  readEntryForm,
+  setEditMarks,
+  bindEntryDocumentRules,
+} from './entryform';
+import {
+  ENTRY_LISTS,
+  LIST_KEYS,
+  deleteSql,
+  dropSql,
+  entryParams,
+  insertSql,
+  recordIdOf,
+  selectIdsSql,
+  selectOneSql,
+  updateSql,
+  type UserList,
+} from './entrylists';
+import { currentDb, entryId, setEntryId } from './session';
+
+export const NOT_UPDATED = 'Details not updated';
+export const EMPTY_NAME = 'Please Enter a Drug Name';
+
+function toast(text: string, red = false): void {
+  getApp()
+    .toast.create({ text, position: 'center', closeTimeout: TOAST_MS, ...(red ? { cssClass: 'color-red' } : {}) })
+    .open();
+}
+
+function alertDialog(text: string): void {
+  getApp().dialog.alert(text);
+}
+
+function closePopup(popup: HTMLElement): void {
+  getApp().popup.close(popup);
+}
+
+// ---- Add New --------------------------------------------------------------
+
+function addNew(list: UserList, popup: HTMLElement): void {
+  const values = readEntryForm(popup);
+  if (values.title === '') {
+    getApp().toast.create({ text: EMPTY_NAME, position: 'center', closeTimeout: TOAST_MS }).open();
+    return;
+  }
+  const params = entryParams(values);
+  let stored = false;
+  let timeUp = false;
+  // The page reloads once the drug is stored, and not sooner than the usual delay after the tap;
+  // a failed insert reloads nothing, so the popup keeps what was typed.
+  const finish = () => {
+    if (!stored || !timeUp) return;
+    requestReload();
+    if (list.closesAfterAdd) closePopup(popup);
+  };
+  setTimeout(() => {
+    timeUp = true;
+    finish();
+  }, ADD_RELOAD_MS);
+  currentDb().transaction(
+    (tx) => {
+      setEditMarks(popup, false);
+      tx.executeSql(insertSql(list.table), params);
+    },
+    () => toast(list.addError, true),
+    () => {
+      stored = true;
+      if (list.key !== 'my') REFRESH[list.key]();
+      toast(list.added);
+      finish();
+    },
+  );
+}
+
+// ---- Save Edit ------------------------------------------------------------
+
+function saveEdit(list: UserList, popup: HTMLElement): void {
+  if (list.lockInsertOnEdit) popup.querySelector(`.${list.insertWrap}`)?.classList.remove('disabled');
+  const params = entryParams(readEntryForm(popup));
+  let written = 0;
+  let loaded = 0;
+  currentDb().transaction(
+    (tx) => {
+      // The loaded record is the one at the time the write runs.
+      loaded = entryId(list.idName);
+      if (loaded > 0) tx.executeSql(updateSql(list.table), [...params, loaded], (_t, r) => (written = r.rowsAffected));
+    },
+    () => window.alert(NOT_UPDATED),
+    () => {
+      if (loaded === 0) setEditMarks(popup, false);
+      if (written === 0) {
+        // No loaded record, or the record is gone: nothing was saved, and saying so is the truth.
+        window.alert(NOT_UPDATED);
+        return;
+      }
+      toast(list.updated);
+      requestReload();
+      setEditMarks(popup, false);
+    },
+  );
+}
+
+// ---- edit loader, delete one, delete all --------------------------------
+
+function loadForEdit(list: UserList, link: HTMLElement): void {
+  const popup = findEntryPopup(list, link);
+  if (!popup) return;
+  if (list.lockInsertOnEdit) {
+    popup.querySelector(`.${list.insertWrap}`)?.classList.add('disabled');
+    popup.querySelector(`#${list.insertId}`)?.classList.add('disabled');
+  }
+  const id = recordIdOf(link.id);
+  setEntryId(list.idName, id);
+  if (!(id > 0)) return;
+  const unload = () => {
+    if (entryId(list.idName) !== id) return;
+    setEntryId(list.idName, 0);
+    setEditMarks(popup, false);
+  };
+  currentDb().transaction(
+    (tx) =>
+      tx.executeSql(
+        selectOneSql(list.table),
+        [id],
+        (_t, r) => {
+          // A later tap on another row wins over a read that completes after it.
+          if (entryId(list.idName) !== id) return;
+          if (r.rows.length === 0) {
+            unload();
+            return;
+          }
+          setEditMarks(popup, true);
+          fillEntryForm(popup, r.rows.item(0));
+        },
+        () => {
+          unload();
+          return true;
+        },
+      ),
+    unload,
+  );
+}
+
+function deleteOne(list: UserList, link: HTMLElement): void {
+  const id = recordIdOf(link.id);
+  getApp().dialog.confirm(list.deleteConfirm, () => {
+    currentDb().transaction(
+      (tx) => tx.executeSql(deleteSql(list.table), [id]),
+      () => alertDialog(list.deleteError),
+      () => {
+        if (id > 0) forgetRows(list.key, [id]);
+        alertDialog('Deleted successfully');
+        const popup = findEntryPopup(list, link);
+        if (popup) clearControl(list, popup);
+        requestReload();
+      },
+    );
+  });
+}
+
+function deleteAll(list: UserList, popup: HTMLElement): void {
+  getApp().dialog.confirm(list.dropConfirm, () => {
+    const ids: number[] = [];
+    currentDb().transaction(
+      (tx) => {
+        // The Ids first, so what the app keeps under them goes with the table.
+        tx.executeSql(
+          selectIdsSql(list.table),
+          [],
+          (_t, r) => {
+            for (let i = 0; i < r.rows.length; i++) ids.push(Number(r.rows.item(i).Id as SqlValue));
+          },
+          () => false,
+        );
+        tx.executeSql(dropSql(list.table));
+      },
+      () => alertDialog('Error occurred while deleting the table.'),
+      () => {
+        forgetRows(list.key, ids);
+        alertDialog('All Data Deleted successfully');
+        requestReload();
+        closePopup(popup);
+      },
+    );
+  });
+}
+
+// ---- binding ---------------------------------------------------------------
+
+const ROW_LINKS = LIST_KEYS.flatMap((k) => [
+  { list: ENTRY_LISTS[k], cls: ENTRY_LISTS[k].editClass, act: loadForEdit },
+  { list: ENTRY_LISTS[k], cls: ENTRY_LISTS[k].deleteClass, act: deleteOne },
+]);
+const ROW_LINK_SELECTOR = ROW_LINKS.map((r) => `.${r.cls}`).join(', ');
+
+function onRowLink(event: Event): void {
+  const t = event.target;
+  if (!(t instanceof Element)) return;
+  const link = t.closest<HTMLElement>(ROW_LINK_SELECTOR);
+  if (!link || link.closest('.entry-popup')) return;
+  for (const r of ROW_LINKS) {
+    if (link.classList.contains(r.cls)) {
+      event.preventDefault();
+      r.act(r.list, link);
+      return;
+    }
+  }
+}
+
+function bindFormButtons(popup: HTMLElement): void {
+  const list = listOfPopup(popup);
+  if (!list) return;
+  initEntryPopup(popup);
+  const button = (id: string) => popup.querySelector<HTMLElement>(`#${id}`);
+  const insert = button(list.insertId);
+  const update = button(list.updateId);
+  const drop = button(list.dropId);
+  // One handler per button, so one tap saves once.
+  if (insert) bindOnce(insert, 'userdrug-insert', 'click', (e) => (e.preventDefault(), addNew(list, popup)));
+  if (update) bindOnce(update, 'userdrug-update', 'click', (e) => (e.preventDefault(), saveEdit(list, popup)));
+  if (drop) bindOnce(drop, 'userdrug-drop', 'click', (e) => (e.preventDefault(), deleteAll(list, popup)));
+}
+
+/**
+ * The drug-entry wiring of one page initialisation: the entry popups of the
+ * page with their buttons, the row edit and delete links of the page (rows
+ * rendered later included), and the form's document-level rules.
+ */
+export function bindUserDrugForms(page: HTMLElement): void {
+  for (const popup of page.querySelectorAll<HTMLElement>('.entry-popup')) bindFormButtons(popup);
+  bindOnce(page, 'userdrug-row-links', 'click', onRowLink);
+  bindEntryDocumentRules();
+}
