@@ -4,6 +4,7 @@
 // (a popup left open over a reloaded page) never write into each other.
 
 import DOMPurify from 'dompurify';
+import '../styles/userdrugs.css';
 import { bindDocument, bindOnce } from '../core/bind';
 import { NOTES_FADE_MS } from '../core/delays';
 import { escapeAttr, escapeHtml } from '../core/html';

@@ -9,6 +9,7 @@ import { sanitizeNotes } from '../drugdb/entryform';
 import { currentDb, hasRun } from '../drugdb/session';
 import { storeCheckbox } from '../liststate/checkboxes';
 import { getApp, hasApp } from '../shell/app';
+import { glyph, type GlyphName } from '../shell/glyphs';
 import type { SqlResultSet } from '../platform/db/types';
 import { ROW_NAMES, rowFormIds, orderWithout, userRowModel, type Cell, type UserRowModel } from './userrowmodel';
 
@@ -19,14 +20,14 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, classes = '', text?: 
   return e;
 }
 
-function glyph(text: string, cls: string): HTMLElement {
-  const i = el('i', `icon row-glyph ${cls}`, text);
-  i.setAttribute('aria-hidden', 'true');
+function icon(name: GlyphName): HTMLElement {
+  const i = el('i', 'icon row-glyph');
+  i.innerHTML = glyph(name); // our own constant drawing
   return i;
 }
 
 function narrowLabel(text: string): HTMLElement {
-  return el('div', 'row-label hidden-print', text);
+  return el('span', 'em-label row-label hidden-print', text);
 }
 
 function storedForm(id: string): HTMLFormElement {
@@ -39,32 +40,35 @@ function storedForm(id: string): HTMLFormElement {
 function editStrip(list: ListKey, m: UserRowModel): HTMLElement {
   const l = ENTRY_LISTS[list];
   const strip = el('div', 'checker hidden hidden-print');
-  const handle = el('span', 'sort-handle');
-  handle.append(glyph('☰', 'row-bars'), el('span', 'drag-word', 'DRAG'));
+  const handle = el('span', 'sort-handle sortable-handler');
+  handle.append(icon('bars'), el('span', 'drag-word', 'DRAG'));
   const edit = el('a', `${l.editClass} popup-open row-link`);
   edit.href = '#';
   edit.id = m.editId;
   edit.dataset.id = String(m.id);
   edit.dataset.popup = `.${l.popup}`;
   edit.setAttribute('aria-label', 'Edit');
-  edit.append(glyph('✎', 'row-pencil'));
+  edit.append(icon('edit'));
   const del = el('a', `${l.deleteClass} row-link`);
   del.href = '#';
   del.id = m.deleteId;
   del.dataset.id = String(m.id);
   del.setAttribute('aria-label', 'Delete');
-  del.append(glyph('🗑', 'row-trash'));
+  del.append(icon('trash'));
   strip.append(handle, edit, del, el('span', 'drugTitle', m.title));
   return strip;
 }
 
 function drugColumn(m: UserRowModel): HTMLElement {
-  const col = el('div', 'hideandsort row-drug');
-  col.append(el('div', 'drugTitle', m.title));
-  const holder = el('div', 'concHolder');
+  const col = el('div', 'hideandsort common em-name row-drug');
+  const sort = el('div', 'sort');
+  col.append(sort);
+  sort.append(el('div', 'drugTitle searchme', m.title));
+  const holder = el('div', 'concHolder em-conc');
   if (m.radio) holder.classList.add(m.radio.replace(/\s+/g, '-'));
   if (m.options.length >= 2) {
     const form = storedForm(m.concFormId);
+    form.classList.add('conc-form');
     const select = el('select', 'conc');
     select.name = m.selectName;
     if (m.selectId) select.id = m.selectId;
@@ -80,14 +84,14 @@ function drugColumn(m: UserRowModel): HTMLElement {
     // One concentration (or none) reads as fixed text, as the one-option list would.
     holder.append(el('b', 'concText', m.options.length === 1 ? `${m.options[0].text} ` : ''));
   }
-  col.append(holder);
-  if (m.range !== null) col.append(el('div', 'minmax', m.range));
-  col.append(el('div', 'desc', m.desc));
+  sort.append(holder);
+  if (m.range !== null) sort.append(el('div', 'minmax em-range', m.range));
+  sort.append(el('div', 'desc', m.desc));
   return col;
 }
 
 function dosageColumn(m: UserRowModel): HTMLElement {
-  const col = el('div', 'hideandsort row-dosage');
+  const col = el('div', 'hideandsort em-col em-dose row-dosage');
   const form = storedForm(m.doseFormId);
   const input = el('input', `drug ${m.concClass}`);
   input.type = 'number';
@@ -97,23 +101,24 @@ function dosageColumn(m: UserRowModel): HTMLElement {
   for (const [k, v] of Object.entries(m.attrs)) input.setAttribute(k, v);
   input.value = m.doseValue;
   input.defaultValue = m.doseValue;
-  const warn = el('div', 'error-message hidden-print');
-  warn.append(glyph('⚠', 'row-warning'), document.createTextNode(' Above Range'));
+  const warn = el('p', 'error-message hidden-print', '⚠ Above Range');
   form.append(narrowLabel('Dosage'), input, warn);
   col.append(form);
   return col;
 }
 
 function outputColumn(label: string, classes: string): HTMLElement {
-  const col = el('div', 'hideandsort row-output');
-  col.append(narrowLabel(label), el('div', classes));
+  const col = el('div', 'hideandsort em-col row-output');
+  const out = el('div', 'em-out');
+  out.append(narrowLabel(label), el('span', `em-result ${classes}`));
+  col.append(out);
   return col;
 }
 
 /** One user row; notes go through the sanitiser, everything else is text. */
-export function buildUserRow(list: ListKey, rec: Record<string, Cell>): HTMLElement {
+export function buildUserRow(list: ListKey, rec: Record<string, Cell>, tag: 'li' | 'div' = 'div'): HTMLElement {
   const m = userRowModel(list, rec);
-  const row = el('div', m.rowClasses.join(' '));
+  const row = el(tag, m.rowClasses.join(' '));
   row.id = m.rowId;
   row.dataset.id = m.dataId;
   row.append(
@@ -158,8 +163,9 @@ function renderRows(list: ListKey, result: SqlResultSet): void {
   // Rows of an earlier read go just before the new ones come, so overlapping reads never duplicate.
   for (const old of Array.from(container.children)) if (old.classList.contains('sqlite')) old.remove();
   const rows: HTMLElement[] = [];
+  const tag = container.tagName === 'UL' || container.tagName === 'OL' ? 'li' : 'div';
   for (let i = 0; i < result.rows.length; i++) {
-    const row = buildUserRow(list, result.rows.item(i));
+    const row = buildUserRow(list, result.rows.item(i), tag);
     container.insertBefore(row, container.firstChild);
     rows.push(row);
   }

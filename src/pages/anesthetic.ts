@@ -1,3 +1,6 @@
-import { stubPage } from './stub';
+import { userListPage } from '../drugdb/listpage';
 
-export default stubPage('anesthetic', 'Anesthetics');
+export default userListPage({
+  name: 'anesthetic', title: 'Anesthetics', weight: 'anesthetic', list: 'A', menu: 'amenu',
+  container: { id: 'checkerA', classes: 'search-drug-list searchbar-found' },
+});

@@ -1,3 +1,6 @@
-import { stubPage } from './stub';
+import { userListPage } from '../drugdb/listpage';
 
-export default stubPage('antibiotics', 'Antibiotics');
+export default userListPage({
+  name: 'antibiotics', title: 'Antibiotics', weight: 'antibiotics', list: 'AB', menu: 'abmenu',
+  container: { id: 'antibioticsData', classes: 'antibioticsData search-drug-list searchbar-found' },
+});

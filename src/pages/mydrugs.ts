@@ -1,3 +1,6 @@
-import { stubPage } from './stub';
+import { userListPage } from '../drugdb/listpage';
 
-export default stubPage('mydrugs', 'My Drugs');
+export default userListPage({
+  name: 'mydrugs', title: 'My Drugs', weight: 'mydrugs', list: 'my', menu: 'mydrugmenu',
+  container: { id: 'TableData', classes: 'search-drug-list searchbar-found' },
+});

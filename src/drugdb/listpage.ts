@@ -1,0 +1,36 @@
+// A drug-list screen reduced to what the user's own drugs need: the weight
+// block with its species switch, the list container and the entry popup. The
+// full screens replace these layouts; the names here are the ones they keep.
+
+import { escapeAttr, escapeHtml } from '../core/html';
+import { weightBlock, type WeightScreen } from '../dose/weight';
+import type { PageModule } from '../pages/types';
+import { entryPopupHtml } from './entryform';
+import type { ListKey } from './entrylists';
+
+export interface UserListPage {
+  name: string;
+  title: string;
+  weight: WeightScreen;
+  list: ListKey;
+  menu: string;
+  /** The list container: its tag, id and classes. */
+  container: { id: string; classes: string };
+}
+
+export function userListPage(p: UserListPage): PageModule {
+  return {
+    html: () => `<div class="page" data-name="${escapeAttr(p.name)}">
+  <div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner sliding">
+    <div class="left"><a href="#" class="link back"><i class="icon icon-back"></i><span class="if-not-md">Back</span></a></div>
+    <div class="title">${escapeHtml(p.title)}</div>
+    <div class="right"><a href="#" class="link ${escapeAttr(p.menu)}">Edit Drugs</a></div>
+  </div></div>
+  <div class="page-content">
+    ${weightBlock(p.weight)}
+    <div class="card"><div id="${escapeAttr(p.container.id)}" class="${escapeAttr(p.container.classes)}"></div></div>
+  </div>
+  ${entryPopupHtml(p.list)}
+</div>`,
+  };
+}
