@@ -3,18 +3,25 @@
 
 import { createDatabaseApi, type DatabaseApi } from './adapter';
 import { workerConnection } from './client';
+import { DB_UNAVAILABLE, SqlErrorCode, type Connection } from './protocol';
 import type { Database, OpenOptions, SqlError } from './types';
 
 let api: DatabaseApi | null = null;
 const openErrorListeners = new Set<(error: SqlError) => void>();
 
-function startWorker(): Worker {
-  return new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'pellacor-database' });
+function connect(): Connection {
+  try {
+    return workerConnection(new Worker(new URL('./worker.ts', import.meta.url), { type: 'module', name: 'pellacor-database' }));
+  } catch (e) {
+    // No module workers here: every request fails, and the opening failure is told once.
+    const error: SqlError = { name: DB_UNAVAILABLE, code: SqlErrorCode.DATABASE, message: e instanceof Error ? e.message : String(e) };
+    return { request: () => Promise.reject(error) };
+  }
 }
 
 /** Returns a handle at once; the worker loads and opens the file in the background. */
 export function openDatabase(options: OpenOptions): Database {
-  api ??= createDatabaseApi(() => workerConnection(startWorker()), {
+  api ??= createDatabaseApi(connect, {
     onOpenError: (error) => openErrorListeners.forEach((listener) => listener(error)),
   });
   return api.openDatabase(options);

@@ -1,0 +1,38 @@
+import { describe, expect, it } from 'vitest';
+import { compareCells, matchDrugNames } from './sorting';
+
+describe('compareCells', () => {
+  it.each([
+    // Numbers by value, not by text: 9 before 10.
+    ['9', '10', -1],
+    ['2.5 mg', '10 mg', -1],
+    ['1,200', '900', 1],
+    ['-3', '2', -1],
+    ['12', 'abc', -1],
+    ['Beagle', 'akita', 1],
+    ['akita', 'AKITA', 0],
+  ])('orders %j against %j as %i', (a, b, sign) => {
+    expect(Math.sign(compareCells(a, b))).toBe(sign);
+  });
+});
+
+describe('matchDrugNames', () => {
+  const names = [
+    { name: 'Acepromazine', drugcategory: 'Sedative' },
+    { name: 'Atropine', drugcategory: 'Anticholinergic' },
+    { name: 'acetylcysteine', drugcategory: 'Antidote' },
+    { name: 42, drugcategory: 'broken' },
+    { name: 'Dexmedetomidine Ace', drugcategory: 'Sedative' },
+  ];
+
+  it.each([
+    ['', []],
+    ['a', []],
+    ['AC', ['Acepromazine', 'acetylcysteine']],
+    ['atr', ['Atropine']],
+    ['ace', ['Acepromazine', 'acetylcysteine']],
+    ['zz', []],
+  ])('for %j offers %j, in file order, matching only the beginning', (query, expected) => {
+    expect(matchDrugNames(names, query).map((n) => n.name)).toEqual(expected);
+  });
+});

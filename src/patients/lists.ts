@@ -1,0 +1,42 @@
+// Patients, links and protocols: the renderers and form wiring that every page
+// initialisation runs. They arrive with their screens; until then each is empty.
+
+/** Reads vetNotes and renders the user's links. */
+export function RefreshNotes(): void {
+  // built with the links screen
+}
+
+/** Reads vetTests and renders the protocols. */
+export function RefreshTests(): void {
+  // built with the protocols screen
+}
+
+/** Reads patientList and renders the saved patients. */
+export function RefreshPatients(): void {
+  // built with the saved patients
+}
+
+/** Shows the saved-patients controls while "show saved patients" is ticked. */
+export function hidePets(): void {
+  // built with the saved patients
+}
+
+/** The patient form's handlers for the page being initialised. */
+export function bindPatientForms(_page: HTMLElement): void {
+  // built with the saved patients
+}
+
+/** The link form's handlers for the page being initialised. */
+export function bindLinkForms(_page: HTMLElement): void {
+  // built with the links screen
+}
+
+/** The protocol form's handlers for the page being initialised. */
+export function bindProtocolForms(_page: HTMLElement): void {
+  // built with the protocols screen
+}
+
+/** Writes the species picker's three shown values into the summaries that `input.picker` elements name. */
+export function pickerSpeciesChange(_shown: readonly string[]): void {
+  // built with the patient panel
+}
