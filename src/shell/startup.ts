@@ -15,6 +15,7 @@ import {
 import { fire } from '../core/events';
 import { contextOf, qsa } from '../core/lookup';
 import { setReloader } from '../core/reload';
+import { trace } from '../core/trace';
 import { kv } from '../core/store';
 import { antisedan, DRUGS2, setdrug, speciesChange } from '../dose/engine';
 import { bindDilution, drugError, totalDrugs } from '../dose/finishers';
@@ -103,6 +104,7 @@ function registerPageNameHandlers(): void {
 
 /** The three passes every weight or dose edit runs. */
 function recompute(trigger: Element): void {
+  trace('DRUGS2', 'setdrug', 'antisedan');
   DRUGS2(trigger);
   setdrug(trigger);
   antisedan(trigger);
@@ -196,9 +198,13 @@ export function startUp(): void {
   // 11. Reset-icon spin.
   bindResetSpin();
   // 12. The species switch is applied once more after the first screen settles.
-  setTimeout(() => speciesChange(), STARTUP_SPECIES_CHANGE_MS);
+  setTimeout(() => {
+    trace('speciesChange');
+    speciesChange();
+  }, STARTUP_SPECIES_CHANGE_MS);
   // 13. Trigger T3: the species switch.
   bindDocument('T3', 'change', 'input.speciesDose', (el) => {
+    trace('speciesChange', 'setdrug', 'DRUGS2', 'antisedan');
     speciesChange(el);
     setdrug(el);
     DRUGS2(el);
@@ -220,8 +226,12 @@ export function startUp(): void {
   // 21. The calculator reset.
   bindDocument('resetme', 'click', '.resetme', (el) => calculatorReset(el));
   // 22. Patient summary, last of every key release and change (bound on window).
-  bindOnce(window, 'T7', 'keyup', (e) => patientInfo(e.target instanceof Element ? e.target : null));
-  bindOnce(window, 'T8', 'change', (e) => patientInfo(e.target instanceof Element ? e.target : null));
+  const summary = (e: Event) => {
+    trace('patientInfo');
+    patientInfo(e.target instanceof Element ? e.target : null);
+  };
+  bindOnce(window, 'T7', 'keyup', summary);
+  bindOnce(window, 'T8', 'change', summary);
   // 23. Triggers T5 and T6.
   bindDocument('T5', 'keyup', 'input#themg, #theCRImg', (el) => setdrug(el));
   bindDocument('T6', 'input', '#inputKilogramsC, #inputPoundsC', (el) => BSA(el));
@@ -238,6 +248,7 @@ export function startUp(): void {
   // 28. Its opener, bound late: a tap in the first moments after launch opens nothing.
   setTimeout(() => {
     bindDocument('openPop', 'click', '.openPop', (el) => {
+      trace('openPop');
       const target = contextOf(el).querySelector('input.drugsearch') ?? el;
       searchPopover2?.open(target as HTMLElement);
     });

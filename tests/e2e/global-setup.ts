@@ -41,15 +41,15 @@ let server: ChildProcess | null = null;
 export default async function setup(project: TestProject): Promise<() => void> {
   const outDir = process.env.PELLACOR_OUT ?? 'dist-e2e';
   const env = { ...process.env, PELLACOR_OUT: outDir };
-  if (!process.env.PELLACOR_SKIP_BUILD) await run('npx', ['vite', 'build', '--logLevel', 'error'], env);
+  if (!process.env.PELLACOR_SKIP_BUILD) await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error'], env);
   const port = await freePort();
-  server = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
+  server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
     env,
     stdio: 'ignore',
     detached: true,
   });
   const baseUrl = `http://127.0.0.1:${port}/`;
-  await waitFor(baseUrl, 30_000);
+  await waitFor(baseUrl, 90_000);
   project.provide('baseUrl', baseUrl);
   return () => {
     if (server?.pid) {

@@ -102,8 +102,13 @@ export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise
     });
   });
   const page = context.pages()[0] ?? (await context.newPage());
-  if (opts.clock !== undefined) await page.clock.install({ time: opts.clock });
   const base = baseUrl();
+  if (opts.clock !== undefined) {
+    // Paused: time moves only when the test says so (page.clock.runFor / fastForward).
+    const t = new Date(opts.clock).getTime();
+    await page.clock.install({ time: t - 1000 });
+    await page.clock.pauseAt(t);
+  }
   await page.goto(base);
   await waitForPageInit(page);
   if (opts.path && opts.path !== '/') await go(page, opts.path);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { currentPage, go, launch, openApp } from './harness';
+import type { Browser, Page } from 'playwright-core';
+import { currentPage, go, launch, openApp, pageInitCount, waitForPageInit } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,11 +10,174 @@ afterAll(async () => {
   await browser?.close();
 });
 
+const withTrace = () => {
+  (window as unknown as { __pellacorTrace: string[] }).__pellacorTrace = [];
+};
+const traceOf = (page: Page) => page.evaluate(() => (window as unknown as { __pellacorTrace: string[] }).__pellacorTrace.slice());
+
+/** The router of the main view, reached through the framework's root element. */
+const routeInfo = (page: Page) =>
+  page.evaluate(() => {
+    const app = (document.querySelector('#app') as unknown as { f7: { views: { main: { router: { currentRoute: { path: string; name?: string; route: { path: string } } } } } } }).f7;
+    const r = app.views.main.router.currentRoute;
+    return { path: r.path, name: r.name ?? null, entry: r.route.path };
+  });
+
+async function reload(page: Page): Promise<void> {
+  const before = await pageInitCount(page);
+  await page.evaluate(() => {
+    const app = (document.querySelector('#app') as unknown as { f7: { views: { main: { router: { refreshPage(): void } } } } }).f7;
+    app.views.main.router.refreshPage();
+  });
+  await waitForPageInit(page, before);
+}
+
 describe('start-up', () => {
-  it('shows the home screen and writes an empty saved-scan list on first launch', async () => {
+  it('writes an empty saved-scan list on first launch and leaves an existing one alone', async () => {
+    const first = await openApp(browser);
+    await expect.poll(() => currentPage(first.page).getAttribute('data-name')).toBe('home');
+    expect(await first.page.evaluate(() => localStorage.getItem('scanData'))).toBe('[]');
+    await first.context.close();
+
+    const later = await openApp(browser, { storage: { scanData: 'not a list' } });
+    expect(await later.page.evaluate(() => localStorage.getItem('scanData'))).toBe('not a list');
+    await later.context.close();
+  });
+
+  it('runs the species switch passes between its own handlers and later document handlers, and the summary last', async () => {
+    const { page, context } = await openApp(browser, { init: withTrace });
+    await page.evaluate(() => {
+      const trace = (window as unknown as { __pellacorTrace: string[] }).__pellacorTrace;
+      trace.length = 0;
+      const sw = document.createElement('input');
+      sw.type = 'checkbox';
+      sw.id = 'fluidspecies';
+      sw.className = 'speciesDose';
+      sw.addEventListener('change', () => trace.push('own'));
+      document.querySelector('.view-main .page-current .page-content')!.appendChild(sw);
+      document.addEventListener('change', () => trace.push('later'));
+    });
+    await page.locator('.page-current #fluidspecies').check();
+    // T1, then T3, then a later document handler, then the patient summary (on window).
+    expect(await traceOf(page)).toEqual([
+      'own',
+      'DRUGS2', 'setdrug', 'antisedan',
+      'speciesChange', 'setdrug', 'DRUGS2', 'antisedan',
+      'later',
+      'patientInfo',
+    ]);
+    await context.close();
+  });
+
+  it('fires its start-up timers once per launch, never again after reloads', async () => {
+    const { page, context } = await openApp(browser, { init: withTrace, clock: new Date('2026-03-01T10:00:00Z') });
+    await page.clock.runFor(399);
+    expect((await traceOf(page)).filter((t) => t === 'speciesChange')).toHaveLength(0);
+    await page.clock.runFor(1);
+    expect((await traceOf(page)).filter((t) => t === 'speciesChange')).toHaveLength(1);
+    await reload(page);
+    await reload(page);
+    await page.clock.runFor(31_000);
+    expect((await traceOf(page)).filter((t) => t === 'speciesChange')).toHaveLength(1);
+    await context.close();
+  });
+
+  it('binds the quick-search hint only 800 ms after start', async () => {
+    const { page, context } = await openApp(browser, { clock: new Date('2026-03-01T10:00:00Z') });
+    await page.evaluate(() => {
+      const content = document.querySelector('.view-main .page-current .page-content')!;
+      if (!content.querySelector('.openPop')) {
+        const a = document.createElement('a');
+        a.className = 'openPop link';
+        a.textContent = 'i';
+        content.prepend(a);
+      }
+    });
+    const pop = page.locator('.popover.search-hint-popover');
+    const isOpen = () => page.evaluate(() => document.querySelector('.popover.search-hint-popover.modal-in') !== null);
+    await page.clock.runFor(700);
+    // A paused clock also holds animation frames, so tap without waiting for them.
+    await page.locator('.page-current .openPop').first().dispatchEvent('click');
+    await page.clock.runFor(50);
+    expect(await isOpen()).toBe(false);
+    await page.clock.runFor(100);
+    await page.locator('.page-current .openPop').first().dispatchEvent('click');
+    await page.clock.runFor(500);
+    expect(await isOpen()).toBe(true);
+    await expect(pop.textContent()).resolves.toContain('Just start typing...');
+    await pop.getByText('Close me').click();
+    await page.clock.runFor(500);
+    expect(await isOpen()).toBe(false);
+    await context.close();
+  });
+});
+
+describe('routes', () => {
+  it.each([
+    ['/SPI/', 'spi', '/spi/'],
+    ['/Emergency/', 'emergency', '/emergency/'],
+    ['/misc/', 'misc', '/misc/'],
+  ])('opens %s as the %s screen, letter case ignored', async (path, name, entry) => {
     const { page, context } = await openApp(browser);
+    await go(page, path);
+    expect(await currentPage(page).getAttribute('data-name')).toBe(name);
+    expect((await routeInfo(page)).entry).toBe(entry);
+    await context.close();
+  });
+
+  it('resolves /about/ to the first of its two entries', async () => {
+    const { page, context } = await openApp(browser);
+    await go(page, '/about/');
+    // The later entry is the only one with a name; it is never reached.
+    expect(await routeInfo(page)).toMatchObject({ entry: '/about/', name: null });
+    await context.close();
+  });
+
+  it.each(['/nowhere/', '/notes/', '/cris2/'])('shows the not-found page for %s, with a way back', async (path) => {
+    const { page, context } = await openApp(browser);
+    await go(page, path);
+    const notFound = currentPage(page);
+    expect(await notFound.getAttribute('data-name')).toBe('404');
+    expect(await notFound.locator('.navbar .title').textContent()).toBe('Not found');
+    const text = await notFound.textContent();
+    expect(text).toContain('Sorry');
+    expect(text).toContain('Requested content not found.');
+    await notFound.locator('.page-content a.back').click();
     await expect.poll(() => currentPage(page).getAttribute('data-name')).toBe('home');
-    expect(await page.evaluate(() => localStorage.getItem('scanData'))).toBe('[]');
+    await context.close();
+  });
+
+  it('sends an outside entry out through the platform layer, not the router', async () => {
+    const { page, context } = await openApp(browser, {
+      init: () => {
+        const opened: string[] = [];
+        (window as unknown as { __opened: string[] }).__opened = opened;
+        (window as unknown as { __pellacorPlatform: object }).__pellacorPlatform = { openExternal: (u: string) => opened.push(u) };
+      },
+    });
+    await page.evaluate(() => {
+      const a = document.createElement('a');
+      a.href = '/mail/';
+      a.id = 'mail-link';
+      document.querySelector('.view-main .page-current .page-content')!.appendChild(a);
+      a.click();
+    });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened)).toEqual([
+      expect.stringMatching(/^mailto:.+\?subject=Pellacor%20App%3A$/),
+    ]);
+    expect(await currentPage(page).getAttribute('data-name')).toBe('home');
+    await context.close();
+  });
+
+  it('re-runs the page initialisation on a reload, on a new page element', async () => {
+    const { page, context } = await openApp(browser);
+    await go(page, '/legal/');
+    await page.evaluate(() => document.querySelector('.view-main .page-current')!.setAttribute('data-old', '1'));
+    const names = () => page.evaluate(() => (window as unknown as { __pageInitNames: string[] }).__pageInitNames.slice());
+    const before = (await names()).length;
+    await reload(page);
+    expect((await names()).slice(before)).toEqual(['legal']);
+    expect(await currentPage(page).getAttribute('data-old')).toBeNull();
     await context.close();
   });
 });

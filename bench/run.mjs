@@ -1,0 +1,206 @@
+// One table of timings against the production build in headless Chromium, at
+// normal speed and with the CPU slowed four times (a mid-range phone).
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { gzipSync } from 'node:zlib';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import path from 'node:path';
+import { chromium } from 'playwright-core';
+
+const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
+const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RATES = [1, 4];
+const outDir = process.env.PELLACOR_OUT ?? 'dist-bench';
+
+function chromiumPath() {
+  if (process.env.CHROME_PATH && existsSync(process.env.CHROME_PATH)) return process.env.CHROME_PATH;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const p = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (p) return p;
+    } catch {
+      /* next */
+    }
+  }
+  throw new Error('No Chromium found: put chromium on PATH or set CHROME_PATH');
+}
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const srv = createServer();
+    srv.listen(0, '127.0.0.1', () => {
+      const { port } = srv.address();
+      srv.close(() => resolve(port));
+    });
+    srv.on('error', reject);
+  });
+}
+
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = Math.floor(s.length / 2);
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+async function waitFor(url) {
+  for (let i = 0; i < 300; i += 1) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      /* not yet */
+    }
+    await new Promise((r) => setTimeout(r, 100));
+  }
+  throw new Error('preview server did not start');
+}
+
+/** Seeds the notices as seen and counts page initialisations, like the browser tests. */
+export async function prepare(context) {
+  await context.addInitScript(() => {
+    if (localStorage.getItem('__seeded') !== '1') {
+      localStorage.setItem('agree', 'true');
+      localStorage.setItem('whatsnew2985', 'true');
+      localStorage.setItem('__seeded', '1');
+    }
+    window.__pageInits = 0;
+    window.__pageInitAt = [];
+    document.addEventListener('page:init', (e) => {
+      window.__pageInits += 1;
+      window.__pageInitAt.push({ name: e.target.dataset.name, t: performance.now() });
+    });
+  });
+}
+
+export async function waitForInits(page, n) {
+  await page.waitForFunction((k) => window.__pageInits >= k, n, { timeout: 60_000 });
+}
+
+/** Clicks an app link to `p` and resolves with the milliseconds until the new page's initialisation. */
+export async function timeRoute(page, p) {
+  return page.evaluate(
+    (target) =>
+      new Promise((resolve) => {
+        const link = document.createElement('a');
+        link.href = target;
+        link.style.display = 'none';
+        document.querySelector('.view-main .page-current')?.appendChild(link);
+        const t0 = performance.now();
+        document.addEventListener('page:init', () => resolve(performance.now() - t0), { once: true });
+        link.click();
+        link.remove();
+      }),
+    p,
+  );
+}
+
+const builtin = [
+  {
+    name: 'home page initialisation after navigation (ms)',
+    budget4x: 700,
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl);
+      await waitForInits(page, 1);
+      return page.evaluate(() => window.__pageInitAt[0].t);
+    },
+  },
+  {
+    name: 'route change to page initialisation (ms)',
+    budget4x: 60,
+    async run({ page, baseUrl, setRate, rate }) {
+      await setRate(1);
+      await page.goto(baseUrl);
+      await waitForInits(page, 1);
+      // Warm the page module once, as a user has usually visited screens before.
+      await timeRoute(page, '/about/');
+      await page.goBack().catch(() => {});
+      await page.goto(baseUrl);
+      await waitForInits(page, 1);
+      await setRate(rate);
+      return timeRoute(page, '/legal/');
+    },
+  },
+];
+
+async function main() {
+  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit', env: { ...process.env, PELLACOR_OUT: outDir } });
+  const port = await freePort();
+  const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
+    cwd: root,
+    env: { ...process.env, PELLACOR_OUT: outDir },
+    stdio: 'ignore',
+    detached: true,
+  });
+  const baseUrl = `http://127.0.0.1:${port}/`;
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic', '--disable-gpu'],
+  });
+  const rows = [];
+  try {
+    await waitFor(baseUrl);
+    const caseDir = path.join(root, 'bench', 'cases');
+    const extra = existsSync(caseDir) ? readdirSync(caseDir).filter((f) => f.endsWith('.mjs')).sort() : [];
+    const cases = [...builtin];
+    for (const f of extra) cases.push(await import(pathToFileURL(path.join(caseDir, f)).href));
+    for (const c of cases) {
+      const row = { name: c.name, budget: c.budget4x };
+      for (const rate of RATES) {
+        const samples = [];
+        for (let i = 0; i < RUNS; i += 1) {
+          const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+          await prepare(context);
+          const page = await context.newPage();
+          const cdp = await context.newCDPSession(page);
+          const setRate = (r) => cdp.send('Emulation.setCPUThrottlingRate', { rate: r });
+          await setRate(rate);
+          try {
+            samples.push(await c.run({ page, cdp, baseUrl, rate, setRate, context, browser, helpers: { prepare, waitForInits, timeRoute } }));
+          } finally {
+            await context.close();
+          }
+        }
+        row[`x${rate}`] = median(samples);
+      }
+      rows.push(row);
+    }
+    // What loads at start, gzipped.
+    const context = await browser.newContext();
+    await prepare(context);
+    const page = await context.newPage();
+    const sizes = { js: 0, css: 0 };
+    const pending = [];
+    page.on('response', (res) => {
+      const url = res.url();
+      const kind = url.endsWith('.js') ? 'js' : url.endsWith('.css') ? 'css' : null;
+      if (kind) pending.push(res.body().then((b) => (sizes[kind] += gzipSync(b).length)).catch(() => {}));
+    });
+    await page.goto(baseUrl);
+    await waitForInits(page, 1);
+    await page.waitForLoadState('networkidle');
+    await Promise.all(pending);
+    await context.close();
+    rows.push({ name: 'JS loaded at start, gzip (KiB)', x1: sizes.js / 1024 });
+    rows.push({ name: 'CSS loaded at start, gzip (KiB)', x1: sizes.css / 1024 });
+  } finally {
+    await browser.close();
+    try {
+      process.kill(-server.pid);
+    } catch {
+      /* gone */
+    }
+  }
+  const fmt = (v) => (v === undefined ? '' : v.toFixed(v < 10 ? 2 : 1));
+  const lines = [
+    `| measure (median of ${RUNS}) | normal | 4x slowed CPU | budget at 4x |`,
+    '|---|---:|---:|---:|',
+    ...rows.map((r) => `| ${r.name} | ${fmt(r.x1)} | ${fmt(r.x4)} | ${r.budget ?? ''}${r.budget !== undefined && r.x4 !== undefined ? (r.x4 <= r.budget ? ' ok' : ' MISSED') : ''} |`),
+  ];
+  console.log(lines.join('\n'));
+}
+
+main().catch((e) => {
+  console.error(e);
+  process.exit(1);
+});
