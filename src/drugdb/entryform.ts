@@ -7,6 +7,7 @@ import DOMPurify from 'dompurify';
 import '../styles/userdrugs.css';
 import { bindDocument, bindOnce } from '../core/bind';
 import { NOTES_FADE_MS } from '../core/delays';
+import { fadeIn, fadeOut, hide } from '../core/fade';
 import { escapeAttr, escapeHtml } from '../core/html';
 import { currentRun, hasRun } from './session';
 import { getApp } from '../shell/app';
@@ -183,8 +184,13 @@ function pickColour(editor: TextEditor): void {
 /** The notes editor of the form, set up once per element. */
 export function notesEditor(root: ParentNode): TextEditor | null {
   const el = root.querySelector<EditorHost>('#drugnote');
-  if (!el) return null;
-  if (el.f7TextEditor) return el.f7TextEditor;
+  return el ? richTextEditor(el) : null;
+}
+
+/** The full-toolbar rich-text editor (colour button included) on `el`, made once per element. */
+export function richTextEditor(el: HTMLElement): TextEditor {
+  const host = el as EditorHost;
+  if (host.f7TextEditor) return host.f7TextEditor;
   return getApp().textEditor.create({
     el,
     mode: 'toolbar',
@@ -314,29 +320,17 @@ export function findEntryPopup(list: UserList, near?: Element | null): HTMLEleme
   );
 }
 
-function fade(el: HTMLElement, show: boolean): void {
-  el.style.transition = `opacity ${NOTES_FADE_MS}ms`;
-  if (show) {
-    el.style.display = '';
-    el.style.opacity = '0';
-    requestAnimationFrame(() => (el.style.opacity = '1'));
-  } else {
-    el.style.opacity = '0';
-    setTimeout(() => {
-      if (el.style.opacity === '0') el.style.display = 'none';
-    }, NOTES_FADE_MS);
-  }
-}
-
 /** Wires one entry popup: the notes editor, the notes box and the concentration rules. */
 export function initEntryPopup(popup: HTMLElement): void {
   const list = listOfPopup(popup);
   if (!list) return;
   notesEditor(popup);
   const area = popup.querySelector<HTMLElement>(`.${list.notesAreaClass}`);
-  if (area && !popup.querySelector<HTMLInputElement>(`#${list.noteBoxId}`)?.checked) area.style.display = 'none';
   const box = popup.querySelector<HTMLInputElement>(`#${list.noteBoxId}`);
-  if (box && area) bindOnce(box, 'entry-notes-box', 'change', () => fade(area, box.checked));
+  if (area && !box?.checked) hide(area);
+  if (box && area) {
+    bindOnce(box, 'entry-notes-box', 'change', () => (box.checked ? fadeIn(area, NOTES_FADE_MS) : fadeOut(area, NOTES_FADE_MS)));
+  }
   applyConcUnit(popup, checkedValue(popup, 'conc-label'));
   applyConcCount(popup, checkedValue(popup, 'drug-conc') !== 'multi', false);
   for (const r of popup.querySelectorAll<HTMLInputElement>('input[name="conc-label"]')) {
