@@ -155,3 +155,16 @@ export function decodePrefs(forms: { colors: unknown; theme: unknown; toolbar: u
 export function classTokens(value: string): string[] {
   return value.split(/\s+/).filter(Boolean);
 }
+
+/**
+ * Rules for the 20 theme colours: swatch and bar backgrounds, the floating
+ * button and the root theme colour. Plain values, so no palette is computed.
+ */
+export function themeStyleSheet(): string {
+  return THEME_COLORS.map(
+    ({ value: c, hex }) =>
+      `.bg-color-${c}{--f7-theme-color-bg-color:${hex}}` +
+      `.fab.color-${c},.fabicon.color-${c}{--f7-theme-color:${hex};--f7-fab-bg-color:${hex};--f7-fab-text-color:#fff}` +
+      `html.color-theme-${c}{--f7-ios-primary:${hex};--f7-md-primary:${hex};--f7-theme-color:${hex}}`,
+  ).join('\n');
+}

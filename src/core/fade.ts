@@ -1,0 +1,41 @@
+// Showing and hiding with a short fade. The display state changes on a timer,
+// not on the animation's end, so a test clock drives it like every other delay.
+
+const pendingHide = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
+
+function cancelPending(el: HTMLElement): void {
+  const t = pendingHide.get(el);
+  if (t !== undefined) {
+    clearTimeout(t);
+    pendingHide.delete(el);
+  }
+}
+
+export function show(el: HTMLElement): void {
+  cancelPending(el);
+  el.style.display = '';
+}
+
+export function hide(el: HTMLElement): void {
+  cancelPending(el);
+  el.style.display = 'none';
+}
+
+export function fadeIn(el: HTMLElement, ms: number): void {
+  const wasHidden = el.style.display === 'none' || pendingHide.has(el);
+  show(el);
+  if (wasHidden) el.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: ms });
+}
+
+export function fadeOut(el: HTMLElement, ms: number): void {
+  if (el.style.display === 'none' || pendingHide.has(el)) return;
+  el.animate?.([{ opacity: 1 }, { opacity: 0 }], { duration: ms, fill: 'forwards' });
+  pendingHide.set(
+    el,
+    setTimeout(() => {
+      pendingHide.delete(el);
+      el.style.display = 'none';
+      el.getAnimations?.().forEach((a) => a.cancel());
+    }, ms),
+  );
+}
