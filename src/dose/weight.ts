@@ -158,7 +158,8 @@ function onEdit(event: Event): void {
  * listen in the capture phase, so the partner field is written before any other
  * handler of the same edit runs, also for blocks rendered later (sheets, rows)
  * and for a change that a page-name handler fires while its page initialises.
+ * Calling it again (with any page) binds nothing more.
  */
-export function bindWeightConverters(): void {
+export function bindWeightConverters(_page?: ParentNode): void {
   for (const type of ['input', 'change']) bindOnce(document, 'weightConverters', type, onEdit, { capture: true });
 }

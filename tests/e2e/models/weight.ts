@@ -7,11 +7,19 @@ export class WeightBlock {
   readonly pounds: Locator;
   readonly kilograms: Locator;
   readonly species: Locator;
+  /** The visible toggle that flips the species switch. */
+  readonly speciesToggle: Locator;
 
   constructor(readonly page: Page, scope: Locator = currentPage(page)) {
     this.pounds = scope.locator('#inputPounds');
     this.kilograms = scope.locator('#inputKilograms');
     this.species = scope.locator('#fluidspecies');
+    this.speciesToggle = scope.locator('label.toggle').filter({ has: this.species });
+  }
+
+  /** Chooses the cat (true) or the dog (false) with a tap on the toggle. */
+  async chooseCat(cat: boolean): Promise<void> {
+    if ((await this.species.isChecked()) !== cat) await this.speciesToggle.click();
   }
 
   /** Types with real key presses, after clearing what the field holds. */
@@ -64,4 +72,21 @@ export class MiscScreen {
       cat: el.querySelector('.bsaCat')?.textContent ?? '',
     }));
   }
+}
+
+/**
+ * An init script that puts fixture markup into pages as they mount, before
+ * their initialisation runs, so the app binds and computes them like its own
+ * screens. A page that already carries `skipIf` is left as it is.
+ */
+export function fixtureScript(fixtures: Record<string, { html: string; skipIf?: string }>): string {
+  const install = (all: Record<string, { html: string; skipIf?: string }>) => {
+    document.addEventListener('page:mounted', (event) => {
+      const pageEl = event.target as HTMLElement;
+      const fixture = all[pageEl.dataset.name ?? ''];
+      if (!fixture || (fixture.skipIf && pageEl.querySelector(fixture.skipIf))) return;
+      (pageEl.querySelector('.page-content') ?? pageEl).insertAdjacentHTML('afterbegin', fixture.html);
+    });
+  };
+  return `(${install.toString()})(${JSON.stringify(fixtures)});`;
 }
