@@ -57,3 +57,17 @@ export const SEARCH_TOGGLE_FADE_MS = 250;
 export const PRELOADER_FADE_MS = 200;
 /** ...and start fading out this long after the click that showed them. */
 export const PRELOADER_SHOW_MS = 2500;
+/** Calculator reset: further taps within this time of a reset whose reload has not landed reload nothing more. */
+export const RESET_REPEAT_GUARD_MS = 1000;
+/** Print: the document goes to the printer this long after the tap. */
+export const PRINT_START_MS = 200;
+/** Print: on-screen image paths come back this long after the print job ends. */
+export const PRINT_RESTORE_MS = 100;
+/** Document scan (iOS): the photo-album save starts this long after the scan. */
+export const ALBUM_SAVE_MS = 200;
+/** Share control: a click this soon after a touch end is the same tap, not a second share. */
+export const SHARE_GHOST_CLICK_MS = 800;
+/** QR scanner: a camera frame is read this often. */
+export const QR_FRAME_MS = 100;
+/** Drug-list edit mode: controls, strips and columns fade in and out this fast. */
+export const EDIT_MODE_FADE_MS = 300;

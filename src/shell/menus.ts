@@ -4,11 +4,11 @@
 // in view does nothing.
 
 import { bindDocument } from '../core/bind';
-import { fire } from '../core/events';
-import { contextOf, qsa, type Context } from '../core/lookup';
+import { contextOf, type Context } from '../core/lookup';
 import { requestReload } from '../core/reload';
 import { getApp } from './app';
 import { glyph, type GlyphName } from './glyphs';
+import { targetsInView } from './inview';
 
 type Action =
   /** Opens the popup of this class. */
@@ -136,20 +136,6 @@ export const ACTION_MENUS: readonly ActionMenu[] = [
   },
 ];
 
-// ---- finding targets on the screen in view ----
-
-/**
- * Targets of a selector on the screen in view: inside the opener's context, else
- * among the overlays that belong to no routed page. Screens kept behind are never
- * touched. An id names its first element; a class names every element.
- */
-export function targetsInView(ctx: Context, selector: string): HTMLElement[] {
-  const pick = (els: HTMLElement[]) => (selector.startsWith('#') ? els.slice(0, 1) : els);
-  const own = pick(qsa(ctx, selector));
-  if (own.length > 0) return own;
-  return pick(qsa(document, selector).filter((el) => !el.closest('.view-main .page')));
-}
-
 function run(action: Action, ctx: Context): void {
   const app = getApp();
   switch (action.kind) {
@@ -162,7 +148,7 @@ function run(action: Action, ctx: Context): void {
       let clicked = false;
       for (const selector of action.selectors) {
         for (const el of targetsInView(ctx, selector)) {
-          fire(el, 'click');
+          el.click();
           clicked = true;
         }
       }

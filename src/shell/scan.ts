@@ -1,8 +1,227 @@
-// Document and QR scanning and the saved scans.
+// Document and QR scanning and the saved QR scans (`scanData`).
 
-export function bindScanActions(): void {
-  // built by its own screen's work; runs as an empty step until then
+import { bindDocument, bindOnce } from '../core/bind';
+import { ALBUM_SAVE_MS, SHARE_DELAY_MS, SHARE_GHOST_CLICK_MS, TOAST_MS } from '../core/delays';
+import { byId, contextOf, type Context } from '../core/lookup';
+import { requestReload } from '../core/reload';
+import { kv } from '../core/store';
+import { APP_KEYS } from '../liststate/keys';
+import { platform, type BarcodeScanOptions } from '../platform';
+import { getApp } from './app';
+import { glyph, type GlyphName } from './glyphs';
+import { openExternal, safeExternalUrl } from './links';
+import { appendScan, isContactCard, parseScans, removeScan, scanCardKind, type ScanCardKind, type ScanRecord } from './scandata';
+
+export const QR_SCAN_OPTIONS: BarcodeScanOptions = {
+  preferFrontCamera: false,
+  showFlipCameraButton: true,
+  showTorchButton: true,
+  torchOn: false,
+  saveHistory: true,
+  prompt: 'Place a barcode inside the scan area',
+  resultDisplayDuration: 1500,
+  formats: ['QR_CODE', 'PDF417'],
+  orientation: 'landscape',
+  disableAnimations: true,
+  beep: true,
+};
+
+function readScans(): ScanRecord[] {
+  return parseScans(kv.get(APP_KEYS.scanData));
 }
 
-/** Init handler of the saved-scan page. */
-export function initScanPage(_page: HTMLElement): void {}
+/** Writes the whole list; false when the store refused it. */
+function writeScans(list: ScanRecord[]): boolean {
+  return kv.set(APP_KEYS.scanData, JSON.stringify(list));
+}
+
+function message(e: unknown): string {
+  return e instanceof Error ? e.message : String(e);
+}
+
+// ---- document scan, save and share ----
+
+function documentScan(trigger: HTMLElement): void {
+  const p = platform();
+  const ctx = contextOf(trigger);
+  const fileName = `${Date.now()}_Image`;
+  p.scanDocument({ sourceType: 1, fileName, quality: 1.0, returnBase64: false }).then(
+    (uri) => {
+      p.readAsDataUrl(uri).then(
+        (dataUrl) => {
+          const img = byId<HTMLImageElement>('myImage', ctx);
+          if (img) img.src = dataUrl;
+        },
+        () => console.log('Cannot find requested file'),
+      );
+      if (p.isIOS()) {
+        setTimeout(() => void p.saveImage(uri, fileName).catch(() => undefined), ALBUM_SAVE_MS);
+      } else {
+        p.saveImage(uri, fileName).then(
+          () => getApp().toast.create({ text: 'Image Saved', position: 'center', closeTimeout: TOAST_MS }).open(),
+          () => console.log('Image download failed'),
+        );
+      }
+    },
+    (e: unknown) => window.alert(`scan Failed: ${message(e)}`),
+  );
+}
+
+function shareImage(trigger: HTMLElement): void {
+  const ctx = contextOf(trigger);
+  setTimeout(() => {
+    const img = byId<HTMLImageElement>('myImage', ctx);
+    const image = img?.getAttribute('src') ?? undefined;
+    void platform()
+      .share({ message: 'Scanned Image', image, fileName: 'Scanned_Image' })
+      .catch(() => undefined);
+  }, SHARE_DELAY_MS);
+}
+
+// ---- QR scan ----
+
+function saveQrScan(name: string, text: string): void {
+  if (writeScans(appendScan(readScans(), Date.now(), name, text))) requestReload();
+  else getApp().dialog.alert('Scan not saved');
+}
+
+function qrScan(): void {
+  platform()
+    .scanBarcode(QR_SCAN_OPTIONS)
+    .then(
+      (result) => {
+        if (result.cancelled || result.format !== 'QR_CODE') return;
+        getApp().dialog.prompt(
+          'Scan name',
+          (name: string) => saveQrScan(name ?? '', result.text),
+          () => undefined,
+        );
+      },
+      (e: unknown) => window.alert(`Scanning failed: ${message(e)}`),
+    );
+}
+
+/** The scan page's actions, bound once at the document for the whole run. */
+export function bindScanActions(): void {
+  let lastTouchEnd = -Infinity;
+  bindDocument('share', 'touchend', '#share', (el) => {
+    lastTouchEnd = performance.now();
+    shareImage(el);
+  });
+  // A mouse has no touch end; the click that follows a touch is the same tap.
+  bindDocument('share', 'click', '#share', (el, e) => {
+    e.preventDefault();
+    if (performance.now() - lastTouchEnd < SHARE_GHOST_CLICK_MS) return;
+    shareImage(el);
+  });
+  bindDocument('scanme', 'click', '.scanme', (el, e) => {
+    e.preventDefault();
+    documentScan(el);
+  });
+  bindDocument('delete-scan', 'click', '.delete-scan', (_el, e) => {
+    e.preventDefault();
+    requestReload();
+  });
+  bindDocument('scanmeQR', 'click', '.scanmeQR', (_el, e) => {
+    e.preventDefault();
+    qrScan();
+  });
+}
+
+// ---- saved-scan cards ----
+
+const CARD_ICONS: Record<ScanCardKind, GlyphName> = {
+  tel: 'telephone',
+  mail: 'mail',
+  twitter: 'bird',
+  facebook: 'letterF',
+  url: 'outside',
+  vcard: 'addressCard',
+  mecard: 'addressCard',
+  other: 'outside',
+};
+
+function iconEl(name: GlyphName): HTMLElement {
+  const span = document.createElement('span');
+  span.className = 'scan-icon';
+  span.innerHTML = glyph(name); // our own static drawing
+  return span;
+}
+
+function nameEl(name: string): HTMLElement {
+  const span = document.createElement('span');
+  span.className = 'scan-name';
+  span.textContent = name;
+  return span;
+}
+
+function scanCard([id, name, text]: ScanRecord): HTMLElement {
+  const kind = scanCardKind(text);
+  const card = document.createElement('div');
+  card.className = `card scan-card scan-${kind}`;
+  card.dataset.scanId = String(id);
+  const content = document.createElement('div');
+  content.className = 'card-content card-content-padding';
+  const icon = iconEl(CARD_ICONS[kind]);
+
+  // Only an address with an allowed scheme becomes a link; anything else is shown as text.
+  if (!isContactCard(kind) && safeExternalUrl(text)) {
+    const a = document.createElement('a');
+    a.className = 'link external scan-link';
+    a.setAttribute('href', text);
+    a.target = '_blank';
+    a.rel = 'noopener noreferrer';
+    a.append(icon, nameEl(name));
+    bindOnce(a, 'scan-link', 'click', (e) => {
+      e.preventDefault();
+      openExternal(text);
+    });
+    content.append(a);
+  } else {
+    const line = document.createElement('div');
+    line.className = 'scan-title';
+    line.append(icon, nameEl(name));
+    const body = document.createElement('div');
+    body.className = 'scan-text';
+    body.textContent = text;
+    content.append(line, body);
+  }
+
+  const footer = document.createElement('div');
+  footer.className = 'card-footer';
+  const del = document.createElement('a');
+  del.href = '#';
+  del.className = 'link deletescans';
+  del.textContent = 'Delete';
+  footer.append(del);
+  card.append(content, footer);
+  return card;
+}
+
+/** Renders the saved scans into `#results` of the screen, replacing what was there. */
+export function displayScan(ctx: Context = contextOf()): void {
+  const results = byId('results', ctx);
+  if (!results) return;
+  results.replaceChildren(...readScans().map(scanCard));
+}
+
+/** Init handler of the saved-scan page: the cards and their deletion controls. */
+export function initScanPage(page: HTMLElement): void {
+  displayScan(page);
+  const dropAll = byId('DropScanTable', page);
+  if (dropAll) {
+    bindOnce(dropAll, 'scan-drop', 'click', (e) => {
+      e.preventDefault();
+      kv.remove(APP_KEYS.scanData);
+      requestReload();
+    });
+  }
+  for (const link of page.querySelectorAll<HTMLElement>('.deletescans')) {
+    const id = Number(link.closest<HTMLElement>('.scan-card')?.dataset.scanId);
+    bindOnce(link, 'scan-delete', 'click', (e) => {
+      e.preventDefault();
+      // By record id: a second tap, or a list changed meanwhile, never removes another record.
+      if (writeScans(removeScan(readScans(), id))) requestReload();
+    });
+  }
+}

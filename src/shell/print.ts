@@ -1,0 +1,56 @@
+// The print action: a tap on a `.printme` button prints the element its
+// `data-print` names, as one self-contained document with typed values kept.
+
+import { bindDocument } from '../core/bind';
+import { PRINT_RESTORE_MS, PRINT_START_MS } from '../core/delays';
+import { contextOf } from '../core/lookup';
+import { platform } from '../platform';
+import { targetsInView } from './inview';
+import { buildPrintDocument } from './printdoc';
+
+let printing = false;
+
+function convertibleImages(): HTMLImageElement[] {
+  return Array.from(document.querySelectorAll<HTMLImageElement>('img.convert')).filter((img) => img.hasAttribute('data-src'));
+}
+
+/** Paths are always made from `data-src`, so a print never prefixes a path twice. */
+function setImagePaths(base: string): void {
+  for (const img of convertibleImages()) img.setAttribute('src', base + (img.getAttribute('data-src') ?? ''));
+}
+
+function restoreImagePaths(): void {
+  for (const img of convertibleImages()) img.setAttribute('src', img.getAttribute('data-src') ?? '');
+}
+
+function printFrom(button: HTMLElement): void {
+  const p = platform();
+  // Copies of the markup show what was typed.
+  for (const input of document.querySelectorAll('input')) input.setAttribute('value', input.value);
+  const base = p.appBase();
+  setImagePaths(base);
+  const id = button.getAttribute('data-print') ?? '';
+  const [target] = id ? targetsInView(contextOf(button), `#${CSS.escape(id)}`) : [];
+  const html = buildPrintDocument({ markup: target?.outerHTML ?? '', targetId: id, base, ios: p.isIOS() });
+  printing = true;
+  setTimeout(() => {
+    Promise.resolve()
+      .then(() => p.print(html, { name: id, border: false, margin: false }))
+      .catch(() => undefined)
+      .finally(() =>
+        setTimeout(() => {
+          restoreImagePaths();
+          printing = false;
+        }, PRINT_RESTORE_MS),
+      );
+  }, PRINT_START_MS);
+}
+
+/** Binds the print action once, at the document; a tap while a print is under way is ignored. */
+export function bindPrint(): void {
+  bindDocument('print', 'click', '.printme', (button, e) => {
+    e.preventDefault();
+    if (printing) return;
+    printFrom(button);
+  });
+}

@@ -1,0 +1,69 @@
+// The self-contained document handed to the printer: no DOM here, only text.
+
+/** Style sheets linked from the app's web folder, in cascade order. */
+export const PRINT_STYLESHEETS = [
+  'css/framework7.css',
+  'css/icons.css',
+  'css/utilities.css',
+  'css/app.css',
+  'css/print.css',
+] as const;
+
+export interface PrintDocumentInput {
+  /** Outer markup of the print target, as the page holds it. */
+  markup: string;
+  /** Id of the print target (the button's data-print). */
+  targetId: string;
+  /** Location of the app's web folder, ending in "/". */
+  base: string;
+  /** The iOS document leaves out the fixed chart-container size. */
+  ios: boolean;
+}
+
+/** Selector for an element id: `#id` for plain ids, a quoted attribute test otherwise. */
+export function idSelector(id: string): string {
+  if (/^[A-Za-z_][\w-]*$/.test(id)) return `#${id}`;
+  // `<` is escaped too, so no id can close the style element.
+  const quoted = id.replace(/[\\"<\n\r]/g, (c) => `\\${c.charCodeAt(0).toString(16)} `);
+  return `[id="${quoted}"]`;
+}
+
+export function printStyle(targetId: string, ios: boolean): string {
+  const rules = [
+    'body{width:21cm}',
+    '.hidden-print{display:none!important}',
+    '.dosage,.load,.total,.vol{background:#eeeeee!important}',
+    `${idSelector(targetId)}{position:relative;overflow:visible!important}`,
+    'html,body{width:100%;height:100%;margin:0!important;padding:0!important}',
+    '.form-select{background-image:none}',
+    '#chart svg{width:100%}',
+    ...(ios ? [] : ['.chart-container{width:640px;height:480px}']),
+    '.bb svg{transform:scale(1.2)}',
+    'img.chocolateimg{max-height:150px}',
+    '#breed_image{max-height:150px}',
+    '#breed_data_table .breed-values{word-break:break-word;overflow-wrap:anywhere}',
+    'img.grim-img{max-height:100px}',
+    'img.grim-img1{max-height:70px}',
+    'img.grim-img2{max-height:200px}',
+    'img,.page-content,#recoverPage,#fluidsPage{page-break-inside:avoid!important;break-inside:avoid!important}',
+    'body{zoom:0.97}',
+  ];
+  return rules.join('\n');
+}
+
+/** Escapes text for a double-quoted attribute value. */
+function attr(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+}
+
+/** The whole print document: light theme always, the app's sheets, the print style, the target. */
+export function buildPrintDocument({ markup, targetId, base, ios }: PrintDocumentInput): string {
+  const links = PRINT_STYLESHEETS.map((name) => `<link rel="stylesheet" href="${attr(base + name)}">`).join('');
+  return (
+    '<!DOCTYPE html><html class="theme-light"><head><meta charset="utf-8">' +
+    links +
+    `<style>${printStyle(targetId, ios)}</style>` +
+    `</head><body>${markup}</body></html>`
+  );
+}
+
