@@ -1,6 +1,9 @@
 import 'framework7/css/bundle';
 import 'framework7-plugin-keypad/css';
 import './styles/app.css';
+import { buildStartPage } from './shell/home';
 import { startUp } from './shell/startup';
 
+// The home screen and the start page's overlays exist before the app starts.
+buildStartPage();
 startUp();

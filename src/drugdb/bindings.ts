@@ -15,6 +15,7 @@ import { qsa } from '../core/lookup';
 import { antisedan, DRUGS2, setdrug } from '../dose/engine';
 import { pickerSpeciesChange } from '../patients/lists';
 import { getApp } from '../shell/app';
+import { createCalculatorKeypad } from '../shell/calckeypad';
 import { notesEditor } from './entryform';
 import { compareCells, matchDrugNames, type DrugNameRecord } from './sorting';
 
@@ -120,25 +121,13 @@ export function queueTableSorter(): void {
 
 // ---- keypad, focus hop, engine -------------------------------------------
 
-interface KeypadHost {
-  keypad: { create(params: Record<string, unknown>): unknown };
-}
-
 /** The calculator keypad of the calculator screen, written into its input. */
 export function createInlineKeypad(): void {
   const input = document.querySelector('#demo-numpad-inline');
   const container = document.querySelector('#numpad-inline-container');
   if (!input || !container) return;
-  once('keypad', container, () => {
-    (getApp() as unknown as KeypadHost).keypad.create({
-      inputEl: input,
-      containerEl: container,
-      type: 'calculator',
-      toolbar: false,
-      dotButton: true,
-      routableModals: false,
-    });
-  });
+  // The plug-in's own "=" evaluates text as code, which the content policy forbids.
+  once('keypad', container, () => createCalculatorKeypad(input as HTMLInputElement, container as HTMLElement));
 }
 
 /** A key release in one weight field gives the other the framework's focused style, not the caret. */

@@ -1,8 +1,46 @@
-// Searchbars over the four drug lists.
+// Searchbars over the four drug lists. Each filters the rows (`.eachdrug`) that
+// its list holds when the user types, matched on their `.drugTitle` text, so user
+// rows rendered after the page initialised are searched like the built-in ones.
+
+import { getApp } from '../shell/app';
+import { qsa } from '../core/lookup';
 
 export type DrugList = 'E' | 'A' | 'My' | 'AB';
 
-/** Creates the searchbar of one drug list inside `page`, once per element. */
-export function createDrugSearchbar(_list: DrugList, _page: ParentNode): void {
-  // built with the page-initialisation hook
+/** Searchbar form and list container of each drug list. */
+export const DRUG_SEARCHBARS: Readonly<Record<DrugList, { form: string; list: string }>> = {
+  E: { form: '.search-E', list: 'checkerE' },
+  A: { form: '.search-A', list: 'checkerA' },
+  My: { form: '.search-My', list: 'searchmydrugs' },
+  AB: { form: '.search-AB', list: 'antibioticsData' },
+};
+
+type SearchbarHost = HTMLElement & { f7Searchbar?: { destroy(): void } };
+
+/**
+ * Creates the searchbar of one drug list on each of its forms inside `scope`
+ * that has none yet. The list is looked up on the form's own page; a form whose
+ * page has no such list (the help screen's) gets none.
+ */
+export function createDrugSearchbar(list: DrugList, scope: ParentNode = document): void {
+  const { form: formSelector, list: listId } = DRUG_SEARCHBARS[list];
+  for (const form of qsa<SearchbarHost>(scope, formSelector)) {
+    if (form.f7Searchbar) continue;
+    const page = form.closest('.page');
+    const container = (page ?? document).querySelector<HTMLElement>(`#${listId}`);
+    if (!container) continue;
+    const searchbar = getApp().searchbar.create({
+      el: form,
+      searchContainer: container,
+      searchItem: '.eachdrug',
+      searchIn: '.drugTitle',
+    });
+    // The widget goes with its page.
+    page?.addEventListener('page:beforeremove', () => searchbar.destroy(), { once: true });
+  }
+}
+
+/** The searchbars of all four lists, wherever their forms are in the document. */
+export function createDrugSearchbars(): void {
+  for (const list of Object.keys(DRUG_SEARCHBARS) as DrugList[]) createDrugSearchbar(list, document);
 }

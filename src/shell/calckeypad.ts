@@ -1,0 +1,48 @@
+// Calculator keypads drawn inline in a container and writing into a display
+// field. The plug-in's own "=" evaluates text as code, which the app's content
+// policy forbids, so its key handling is replaced by our calculator.
+
+import { fromDisplay, pressKey, type CalcKey, type CalcState } from '../core/calculator';
+import { getApp } from './app';
+
+interface CalcKeypad {
+  calculator: (key: CalcKey) => void;
+  setValue: (value: string) => void;
+}
+interface KeypadHost {
+  keypad: { create(params: Record<string, unknown>): CalcKeypad };
+}
+
+type KeypadContainer = HTMLElement & { f7Keypad?: unknown };
+
+/**
+ * Creates the keypad once per container. The display's current value is read
+ * again whenever `reread` fires on `rereadOn` (a sheet opening), so a value the
+ * form storage restored is carried on, not overwritten.
+ */
+export function createCalculatorKeypad(input: HTMLInputElement, container: KeypadContainer, rereadOn?: EventTarget, reread = ''): void {
+  // The plug-in marks the container it draws in.
+  if (container.f7Keypad) return;
+  let state: CalcState = fromDisplay(input.value);
+  const keypad = (getApp() as unknown as KeypadHost).keypad.create({
+    inputEl: input,
+    containerEl: container,
+    type: 'calculator',
+    toolbar: false,
+    dotButton: true,
+    routableModals: false,
+  });
+  keypad.calculator = (key) => {
+    state = pressKey(state, key);
+    keypad.setValue(state.display);
+  };
+  if (rereadOn && reread) rereadOn.addEventListener(reread, () => (state = fromDisplay(input.value)));
+}
+
+/** The keypad of the start page's calculator sheet. */
+export function createCalcSheetKeypad(): void {
+  const input = document.querySelector<HTMLInputElement>('.calc-sheet #myCalc');
+  const container = document.querySelector<HTMLElement>('.calc-sheet #calc-container');
+  const sheet = document.querySelector('.calc-sheet');
+  if (input && container && sheet) createCalculatorKeypad(input, container, sheet, 'sheet:open');
+}
