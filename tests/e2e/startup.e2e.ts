@@ -112,6 +112,46 @@ describe('start-up', () => {
   });
 });
 
+describe('document-level controls', () => {
+  it('swaps the rearrange label between its two texts', async () => {
+    const { page, context } = await openApp(browser);
+    await page.evaluate(() => {
+      const b = document.createElement('a');
+      b.className = 'sortable-toggle link';
+      const span = document.createElement('span');
+      span.textContent = ' Rearrange Menu';
+      b.appendChild(span);
+      document.querySelector('.view-main .page-current .page-content')!.prepend(b);
+    });
+    const label = page.locator('.page-current .sortable-toggle');
+    await label.click();
+    expect(await label.textContent()).toBe(' Save Menu');
+    await label.click();
+    expect(await label.textContent()).toBe(' Rearrange Menu');
+    await context.close();
+  });
+
+  it('spins the reset icon for 1000 ms, a second tap starting no second spin', async () => {
+    const { page, context } = await openApp(browser, { clock: new Date('2026-03-01T10:00:00Z') });
+    await page.evaluate(() => {
+      const b = document.createElement('a');
+      b.className = 'refresh-link refresh-home';
+      b.textContent = 'R';
+      document.querySelector('.view-main .page-current .page-content')!.prepend(b);
+    });
+    const icon = page.locator('.page-current .refresh-home');
+    const spinning = () => icon.evaluate((el) => el.classList.contains('refreshing'));
+    await icon.dispatchEvent('click');
+    await page.clock.runFor(600);
+    await icon.dispatchEvent('click');
+    await page.clock.runFor(399);
+    expect(await spinning()).toBe(true);
+    await page.clock.runFor(1);
+    expect(await spinning()).toBe(false);
+    await context.close();
+  });
+});
+
 describe('routes', () => {
   it.each([
     ['/SPI/', 'spi', '/spi/'],
@@ -142,7 +182,7 @@ describe('routes', () => {
     const text = await notFound.textContent();
     expect(text).toContain('Sorry');
     expect(text).toContain('Requested content not found.');
-    await notFound.locator('.page-content a.back').click();
+    await notFound.locator('a.back').first().click();
     await expect.poll(() => currentPage(page).getAttribute('data-name')).toBe('home');
     await context.close();
   });
