@@ -84,7 +84,7 @@ describe('transaction queue', () => {
     expect(events).toEqual(['statement', 'stored', 'success']);
   });
 
-  it('keeps serving the queue after an opening fails, and tries the opening again', async () => {
+  it('fails the transactions of a handle whose opening failed, and tries again at the next opening', async () => {
     let attempts = 0;
     const engine = sqlJsEngine(SQL);
     const { api } = setup(async () => {
@@ -93,8 +93,10 @@ describe('transaction queue', () => {
       return { engine, kind: 'sql.js' };
     });
     const first = api.openDatabase({ name: 'x.db' });
-    const failed = await tx(first, (t) => t.executeSql('SELECT 1')).catch((e: SqlError) => e);
-    expect(failed).toMatchObject({ name: 'DatabaseBusy' });
+    const failed = await Promise.all([1, 2, 3].map(() => tx(first, (t) => t.executeSql('SELECT 1')).catch((e: SqlError) => e)));
+    // One attempt for the handle: its transactions all fail with it, none tries again.
+    expect(failed.map((e) => (e as SqlError).name)).toEqual(['DatabaseBusy', 'DatabaseBusy', 'DatabaseBusy']);
+    expect(attempts).toBe(1);
     await expect(tx(api.openDatabase({ name: 'x.db' }), (t) => t.executeSql('SELECT 1'))).resolves.toBeUndefined();
   });
 });

@@ -49,7 +49,6 @@ const CALLBACK_FAILED = 'CallbackError';
 
 export function createDatabaseApi(connect: () => Connection, options: AdapterOptions = {}): DatabaseApi {
   let connection: Connection | null = null;
-  const opening = new Map<string, Promise<unknown>>();
   const queue: Pending[] = [];
   let pumping = false;
 
@@ -58,18 +57,22 @@ export function createDatabaseApi(connect: () => Connection, options: AdapterOpt
     return connection;
   }
 
-  function open(db: string): Promise<unknown> {
-    let done = opening.get(db);
-    if (!done) {
-      done = conn().request('open', { db });
-      opening.set(db, done);
-      done.catch((error: unknown) => {
-        // Forget the failure so that the next opening (the next page) tries again.
-        opening.delete(db);
-        options.onOpenError?.(asSqlError(error));
-      });
-    }
-    return done;
+  interface Attempt {
+    done: Promise<unknown>;
+    failed: boolean;
+  }
+  const attempts = new Map<string, Attempt>();
+
+  /** Starts an opening unless one is under way or has succeeded; a failed one is tried again. */
+  function open(db: string): void {
+    const last = attempts.get(db);
+    if (last && !last.failed) return;
+    const attempt: Attempt = { done: conn().request('open', { db }), failed: false };
+    attempts.set(db, attempt);
+    attempt.done.catch((error: unknown) => {
+      attempt.failed = true;
+      options.onOpenError?.(asSqlError(error));
+    });
   }
 
   async function pump(): Promise<void> {
@@ -105,7 +108,9 @@ export function createDatabaseApi(connect: () => Connection, options: AdapterOpt
     let failure = call(() => t.fn(tx));
     if (failure) return end(failure);
     try {
-      await open(t.db);
+      // Transactions share their handle's opening: after a failure they fail at once,
+      // and only the next opening (the next page) tries the file again.
+      await attempts.get(t.db)?.done;
     } catch (error) {
       return end(asSqlError(error));
     }
@@ -161,7 +166,7 @@ export function createDatabaseApi(connect: () => Connection, options: AdapterOpt
   return {
     openDatabase({ name }: OpenOptions): Database {
       const db = String(name);
-      open(db).catch(() => undefined);
+      open(db);
       return {
         transaction(fn, onError, onSuccess) {
           queue.push({ db, fn, onError, onSuccess });
