@@ -21,9 +21,9 @@ export class Home {
     return this.page.locator(`.popup.${cls}`);
   }
 
-  /** True while the popup is open (the framework marks it `modal-in`). */
+  /** True from the moment the popup starts opening (it is displayed) until it has closed. */
   isOpen(cls: string): Promise<boolean> {
-    return this.popup(cls).evaluate((el) => el.classList.contains('modal-in'));
+    return this.popup(cls).evaluate((el) => el.classList.contains('modal-in') || getComputedStyle(el).display !== 'none');
   }
 
   async openPrefs(): Promise<void> {
