@@ -123,9 +123,11 @@ const builtin = [
 ];
 
 async function main() {
-  execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit', env: { ...process.env, PELLACOR_OUT: outDir } });
+  if (!process.env.PELLACOR_SKIP_BUILD) {
+    execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit', env: { ...process.env, PELLACOR_OUT: outDir } });
+  }
   const port = await freePort();
-  const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
+  const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--bypass-lock', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
     cwd: root,
     env: { ...process.env, PELLACOR_OUT: outDir },
     stdio: 'ignore',

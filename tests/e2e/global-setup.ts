@@ -41,7 +41,7 @@ let server: ChildProcess | null = null;
 export default async function setup(project: TestProject): Promise<() => void> {
   const outDir = process.env.PELLACOR_OUT ?? 'dist-e2e';
   const env = { ...process.env, PELLACOR_OUT: outDir };
-  if (!process.env.PELLACOR_SKIP_BUILD) await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error'], env);
+  if (!process.env.PELLACOR_SKIP_BUILD) await run(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error', '--bypass-lock'], env);
   const port = await freePort();
   server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--port', String(port), '--strictPort', '--host', '127.0.0.1', '--bypass-lock'], {
     env,
