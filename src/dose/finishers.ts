@@ -116,28 +116,43 @@ function checkRange(event: Event): void {
 
 const watched = new WeakSet<Element>();
 
-/** Gives every dose input present the above-range check on key release and change, once per input. */
-export function drugError(): void {
-  for (const input of document.querySelectorAll('input.drug, input.cri')) {
-    if (watched.has(input)) continue;
+function watch(list: HTMLCollectionOf<Element>): void {
+  for (let i = 0; i < list.length; i++) {
+    const input = list[i];
+    if (watched.has(input) || !(input instanceof HTMLInputElement)) continue;
     watched.add(input);
     bindOnce(input, 'drugError', 'keyup', checkRange);
     bindOnce(input, 'drugError', 'change', checkRange);
   }
 }
 
-// ---- totals, concentration push, bag summary, dilution --------------------
-
-function bagSelect(ctx: Context): HTMLSelectElement | null {
-  return ctx.querySelector<HTMLSelectElement>('select#fluidVol');
+/** Gives every dose input present the above-range check on key release and change, once per input. */
+export function drugError(): void {
+  // Class collections stay cached between passes, where a selector query walks the document each time.
+  watch(document.getElementsByClassName('drug'));
+  watch(document.getElementsByClassName('cri'));
 }
 
-function cardTotals(card: Element): void {
+// ---- totals, concentration push, bag summary, dilution --------------------
+
+/** The bag select of each screen, looked up once per finishing run. */
+type Bags = Map<Context, HTMLSelectElement | null>;
+
+function bagSelect(bags: Bags, ctx: Context): HTMLSelectElement | null {
+  let bag = bags.get(ctx);
+  if (bag === undefined) {
+    bag = ctx.querySelector<HTMLSelectElement>('select#fluidVol');
+    bags.set(ctx, bag);
+  }
+  return bag;
+}
+
+function cardTotals(card: Element, bags: Bags): void {
   const totals = card.querySelectorAll('span.total');
   const rests = card.querySelectorAll('.removedFluids');
   if (totals.length === 0 && rests.length === 0) return;
   const volumes = Array.from(card.querySelectorAll('.criTotals span.volT'), (el) => el.textContent ?? '');
-  const { total, rest } = infusionTotals(volumes, bagSelect(ownContext(card))?.value ?? '');
+  const { total, rest } = infusionTotals(volumes, bagSelect(bags, ownContext(card))?.value ?? '');
   writeAll(totals, total);
   writeAll(rests, rest);
 }
@@ -156,8 +171,8 @@ function pushConcentration(control: HTMLSelectElement | HTMLInputElement): void 
   }
 }
 
-function bagSummary(el: Element): void {
-  const bag = bagSelect(ownContext(el))?.value ?? '';
+function bagSummary(el: Element, bags: Bags): void {
+  const bag = bagSelect(bags, ownContext(el))?.value ?? '';
   writeText(el, bag === '' ? '' : `${bag} mls`);
 }
 
@@ -169,35 +184,36 @@ function fieldNumber(scope: Context, selector: string): number {
   return leadingNumber(scope.querySelector<HTMLInputElement>(selector)?.value);
 }
 
-const FINISHED = '.cricontent, select.conc, input.conc, .criSummary, .dilution, .dilutionMinus';
-
-/** Derives what depends on the outputs just written: CRI totals, pushed concentrations, bag summaries, dilution. */
-export function totalDrugs(): void {
-  const cards: Element[] = [];
-  const controls: (HTMLSelectElement | HTMLInputElement)[] = [];
-  const summaries: Element[] = [];
-  const dilutions: Element[] = [];
-  for (const el of document.querySelectorAll(FINISHED)) {
-    const cls = el.classList;
-    if (cls.contains('cricontent')) cards.push(el);
-    if (cls.contains('conc') && (el instanceof HTMLSelectElement || el instanceof HTMLInputElement)) controls.push(el);
-    if (cls.contains('criSummary')) summaries.push(el);
-    if (cls.contains('dilution') || cls.contains('dilutionMinus')) dilutions.push(el);
-  }
-  for (const card of cards) cardTotals(card);
-  for (const control of controls) pushConcentration(control);
-  for (const el of summaries) bagSummary(el);
-  const results = new Map<Context, ReturnType<typeof dilution>>();
-  for (const el of dilutions) {
+function dilutionResults(outputs: HTMLCollectionOf<Element>, results: Map<Context, ReturnType<typeof dilution>>, stock: boolean): void {
+  for (let i = 0; i < outputs.length; i++) {
+    const el = outputs[i];
     const scope = dilutionScope(el);
     let result = results.get(scope);
     if (!result) {
       result = dilution(fieldNumber(scope, '.v2'), fieldNumber(scope, '.c1'), fieldNumber(scope, '.c2'));
       results.set(scope, result);
     }
-    const text = el.classList.contains('dilution') ? result.stock : result.diluent;
+    const text = stock ? result.stock : result.diluent;
     writeText(el, text && `${text} mls`);
   }
+}
+
+/** Derives what depends on the outputs just written: CRI totals, pushed concentrations, bag summaries, dilution. */
+export function totalDrugs(): void {
+  const bags: Bags = new Map();
+  const cards = document.getElementsByClassName('cricontent');
+  for (let i = 0; i < cards.length; i++) cardTotals(cards[i], bags);
+  // select.conc and input.conc, in document order: a later control naming the same row wins.
+  const controls = document.getElementsByClassName('conc');
+  for (let i = 0; i < controls.length; i++) {
+    const control = controls[i];
+    if (control instanceof HTMLSelectElement || control instanceof HTMLInputElement) pushConcentration(control);
+  }
+  const summaries = document.getElementsByClassName('criSummary');
+  for (let i = 0; i < summaries.length; i++) bagSummary(summaries[i], bags);
+  const results = new Map<Context, ReturnType<typeof dilution>>();
+  dilutionResults(document.getElementsByClassName('dilution'), results, true);
+  dilutionResults(document.getElementsByClassName('dilutionMinus'), results, false);
 }
 
 /** Kept for callers; no screen carries the fentanyl unit switch any more, so there is nothing to apply. */

@@ -98,7 +98,8 @@ ${glyph('cat', 'caticon')}</div></div>`;
 export function weightBlock(screen: WeightScreen, inside = ''): string {
   const f: WeightForm = WEIGHT_FORMS[screen];
   const ph = f.placeholders ?? { pounds: 'lbs', kilograms: 'kgs' };
-  const width = f.species ? 'w-1/3' : 'w-1/2';
+  // The hide-pounds preference swaps `kgw` between a third and a half of the row.
+  const width = f.noKgw ? 'w-1/2' : 'w-1/3';
   const gramsIn = f.grams?.at === 'inKilograms' ? gramsField(f.grams.name) : '';
   const pounds = `<div class="poundInput ${width}">${numberField('inputPounds', f.pounds, 'Pounds', ph.pounds, 'form-control patient', '#weightPounds')}</div>`;
   const kilograms = `<div class="${f.noKgw ? '' : 'kgw '}${width}">${numberField('inputKilograms', f.kilograms, f.kgLabel ?? 'Kilograms', ph.kilograms, 'form-control patient', '#weightKgs')}${gramsIn}</div>`;
