@@ -24,7 +24,7 @@ import {
   fluidRate,
   potassium,
 } from './formulas-fluids';
-import { attr, engineContext, fieldText, inputsOf, setAttr, targets, withUnit, writeAll, writeTarget, writeText } from './rows';
+import { attr, engineContext, fieldText, inputsOf, namedInputs, setAttr, targets, withUnit, writeAll, writeTarget, writeText } from './rows';
 import { sedationSwitch } from './species';
 
 export { speciesChange } from './species';
@@ -35,6 +35,36 @@ const MAINTENANCE_OUTPUTS = [
   ['data-multiply2', 'data-ml2', '.gtts2', '.dropSec2'],
 ] as const;
 
+/** Row attributes hold the same texts pass after pass, so their readings are remembered. */
+const readings = new Map<string, number>();
+/** Typed concentrations are copied into attributes too; past this many readings the memory starts afresh. */
+const MAX_READINGS = 2000;
+
+function reading(kind: string, text: string, read: (text: string) => number): number {
+  const key = `${kind}|${text}`;
+  let value = readings.get(key);
+  if (value === undefined) {
+    if (readings.size >= MAX_READINGS) readings.clear();
+    value = read(text);
+    readings.set(key, value);
+  }
+  return value;
+}
+
+/** An attribute rounded to `decimals`; absent or unreadable gives NaN. */
+function attrRounded(row: Element, name: string, decimals: number): number {
+  return reading(String(decimals), attr(row, name) ?? '', (text) => round(text, decimals));
+}
+
+/** The row's own value rounded to 5: mostly its default dose, so it is remembered too. */
+function dose5(row: HTMLInputElement): number {
+  return reading('5', row.value, (text) => round(text, 5));
+}
+
+function rowDecimals(row: Element): number {
+  return reading('decimals', attr(row, 'data-decimal') ?? '', decimalsOf);
+}
+
 /** A number for an attribute; not-a-number leaves the input with no such bound. */
 function boundText(value: number): string | null {
   return Number.isFinite(value) ? String(value) : null;
@@ -42,7 +72,7 @@ function boundText(value: number): string | null {
 
 /** Rewrites step, min and max from the row's data attributes, each rounded to 5. */
 function applyBounds(row: HTMLInputElement): void {
-  for (const name of ['step', 'min', 'max']) setAttr(row, name, boundText(round(attr(row, `data-${name}`) ?? '', 5)));
+  for (const name of ['step', 'min', 'max']) setAttr(row, name, boundText(attrRounded(row, `data-${name}`, 5)));
 }
 
 function writeClass(ctx: Context, selector: string, text: string): void {
@@ -59,10 +89,10 @@ function maintenanceRows(ctx: Context, w: number): void {
   if (rows.length === 0) return;
   let rates: number[] = [];
   for (const row of rows) {
-    const factor = round(row.value, 5);
+    const factor = dose5(row);
     const suffix = attr(row, 'data-appendVol');
     rates = MAINTENANCE_OUTPUTS.map(([multiply, output]) => {
-      const rate = maintenanceRate(w, factor, round(attr(row, multiply) ?? '', 2));
+      const rate = maintenanceRate(w, factor, attrRounded(row, multiply, 2));
       writeTarget(ctx, row, output, rateText(rate), suffix);
       return rate;
     });
@@ -78,7 +108,7 @@ function maintenanceRows(ctx: Context, w: number): void {
 
 function shockRows(ctx: Context, w: number): void {
   for (const row of inputsOf(ctx, 'shock', 'shockF')) {
-    const shock = shockVolumes(w, round(row.value, 5), leadingNumber(attr(row, 'data-multiply')));
+    const shock = shockVolumes(w, dose5(row), leadingNumber(attr(row, 'data-multiply')));
     const suffix = attr(row, 'data-appendVol');
     writeTarget(ctx, row, 'data-ml', shock.volume, suffix);
     writeTarget(ctx, row, 'data-shock', shock.quarterBolus, suffix);
@@ -88,13 +118,13 @@ function shockRows(ctx: Context, w: number): void {
 /** The quick calculators' concentration fields drive their dose rows' `data-conc`, text as typed. */
 function copyQuickConcentrations(ctx: Context): void {
   const pairs = [
-    ['themg', 'input[name="drugDose"]'],
-    ['theCRImg', 'input[name="quickCRIdose"], input[name="quickCRIload"]'],
+    ['themg', ['drugDose']],
+    ['theCRImg', ['quickCRIdose', 'quickCRIload']],
   ] as const;
   for (const [source, driven] of pairs) {
-    const field = qs<HTMLInputElement>(ctx, `input[name="${source}"]`);
+    const field = namedInputs(ctx, source)[0];
     if (!field) continue;
-    for (const row of ctx.querySelectorAll(driven)) setAttr(row, 'data-conc', field.value);
+    for (const name of driven) for (const row of namedInputs(ctx, name)) setAttr(row, 'data-conc', field.value);
   }
 }
 
@@ -104,7 +134,7 @@ function perKgRows(ctx: Context, w: number): void {
   copyQuickConcentrations(ctx);
   for (const row of rows) {
     applyBounds(row);
-    const dose = drugRow(w, round(row.value, 5), round(attr(row, 'data-conc') ?? '', 5), decimalsOf(attr(row, 'data-decimal')));
+    const dose = drugRow(w, dose5(row), attrRounded(row, 'data-conc', 5), rowDecimals(row));
     const vol = attr(row, 'data-appendVol');
     writeTarget(ctx, row, 'data-ml', dose.ml, vol);
     writeTarget(ctx, row, 'data-mg', dose.mg, attr(row, 'data-appendDose'));
@@ -151,8 +181,8 @@ function criRows(ctx: Context, w: number, bagMl: number, mlPerKgHr: number): voi
       const value = attr(row, `data-${name}`);
       if (value !== null) setAttr(row, name, value);
     }
-    const dose = round(row.value, 5);
-    const conc = round(attr(row, 'data-conc') ?? '', 5);
+    const dose = dose5(row);
+    const conc = attrRounded(row, 'data-conc', 5);
     const suffix = attr(row, 'data-appendVol');
     const bag = withUnit(criBagAddition(dose, bagMl, conc, mlPerKgHr), suffix);
     const load = withUnit(criLoading(w, dose, conc), suffix);
@@ -167,7 +197,6 @@ function criRows(ctx: Context, w: number, bagMl: number, mlPerKgHr: number): voi
 
 /** The bag, infusion, drip and potassium pass. */
 export function DRUGS2(trigger?: Element | null): void {
-  console.debug('DRUGS2 fired');
   const ctx = engineContext(trigger);
   const kgText = fieldText(ctx, 'inputKilograms');
   const w = weightKg(kgText);
@@ -177,10 +206,10 @@ export function DRUGS2(trigger?: Element | null): void {
   dextroseRow(ctx);
   writeClass(ctx, '#deficit', deficitLitres(w, numberOf(ctx, 'hydration')));
 
-  const dobutamine = qs<HTMLInputElement>(ctx, 'input[name="dobutamineDog"]');
+  const dobutamine = namedInputs(ctx, 'dobutamineDog')[0];
   writeClass(ctx, '.dobutamineDogVol', framed('+', dobutamineAddition(leadingNumber(dobutamine?.value), numberOf(ctx, 'fluidVol1')), 'mls'));
   writeClass(ctx, '.dobutamineRate', withUnit(bagRate(kgText), 'ml/hr'));
-  const dopamine = qs<HTMLInputElement>(ctx, 'input[name="dopamineDog"]');
+  const dopamine = namedInputs(ctx, 'dopamineDog')[0];
   const dopamineConc = dopamine ? leadingNumber(attr(dopamine, 'data-conc')) : NaN;
   writeClass(ctx, '.dopamineDogVol', framed('+', dopamineAddition(leadingNumber(dopamine?.value), bagMl, dopamineConc), 'mls'));
   writeClass(ctx, '.dopamineRate', withUnit(bagRate(kgText), 'ml/hr'));
@@ -210,10 +239,10 @@ function sedationRows(ctx: Context, cls: string, basis: Basis): { rows: number; 
   let computed = 0;
   for (const row of rows) {
     applyBounds(row);
-    const amount = basis(round(row.value, 5));
+    const amount = basis(dose5(row));
     const ok = Number.isFinite(amount);
     if (ok) computed++;
-    const texts = ok ? sedationRow(amount, leadingNumber(attr(row, 'data-conc')), decimalsOf(attr(row, 'data-decimal'))) : { ml: '', mg: '' };
+    const texts = ok ? sedationRow(amount, leadingNumber(attr(row, 'data-conc')), rowDecimals(row)) : { ml: '', mg: '' };
     writeTarget(ctx, row, 'data-ml', texts.ml, attr(row, 'data-appendVol'));
     writeTarget(ctx, row, 'data-mg', texts.mg, attr(row, 'data-appendDose'));
   }

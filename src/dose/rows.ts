@@ -1,8 +1,9 @@
 /**
  * Reading drug-row attributes and writing row outputs, shared by the engine
- * passes and their finishers. Writes skip unchanged values and update a lone
- * text node in place, so a pass over unchanged rows leaves the DOM untouched
- * and the browser's cached class collections stay valid between passes.
+ * passes and their finishers. Three passes run per keystroke, so the work
+ * that does not change between keystrokes is not redone: class lookups are
+ * remembered until an element or a class in the document changes, and writes
+ * skip unchanged values and update a lone text node in place.
  */
 import { byId, contextOf, qsa, type Context } from '../core/lookup';
 
@@ -29,12 +30,52 @@ export function setAttr(el: Element, name: string, value: string | null): void {
   }
 }
 
+/**
+ * Class lookups answered from memory. Any element added or removed, or any
+ * class or id that really changes, forgets them all; the observer's pending
+ * records are read at each lookup, so a row added in the same task counts.
+ * Text written into outputs and a class re-added unchanged (the framework
+ * does that to an input at every keystroke) keep them.
+ */
+let byClass = new WeakMap<Context, Map<string, Element[]>>();
+
+function structureChanged(records: MutationRecord[]): boolean {
+  for (const r of records) {
+    if (r.type === 'attributes') {
+      if (r.oldValue !== (r.target as Element).getAttribute(r.attributeName ?? '')) return true;
+    } else {
+      for (const n of r.addedNodes) if (n.nodeType === Node.ELEMENT_NODE) return true;
+      for (const n of r.removedNodes) if (n.nodeType === Node.ELEMENT_NODE) return true;
+    }
+  }
+  return false;
+}
+
+const observer =
+  typeof MutationObserver === 'undefined'
+    ? null
+    : new MutationObserver((records) => {
+        if (structureChanged(records)) byClass = new WeakMap();
+      });
+observer?.observe(document, { subtree: true, childList: true, attributes: true, attributeOldValue: true, attributeFilter: ['class', 'id'] });
+
+/** Elements with class `name` inside `ctx`, in document order. */
+export function withClass(ctx: Context, name: string): readonly Element[] {
+  const pending = observer?.takeRecords();
+  if (!observer || (pending && structureChanged(pending))) byClass = new WeakMap();
+  let known = byClass.get(ctx);
+  if (!known) byClass.set(ctx, (known = new Map()));
+  let list = known.get(name);
+  if (!list) known.set(name, (list = Array.from(ctx.getElementsByClassName(name))));
+  return list;
+}
+
 /** The elements a selector attribute names inside `ctx`; absent, empty or invalid selectors name none. */
 export function targets(ctx: Context, selector: string | null): ArrayLike<Element> {
   const sel = selector?.trim();
   if (!sel) return [];
   const cls = CLASS_SELECTOR.exec(sel);
-  if (cls) return ctx.getElementsByClassName(cls[1]);
+  if (cls) return withClass(ctx, cls[1]);
   return qsa<Element>(ctx, sel);
 }
 
@@ -72,15 +113,22 @@ export function writeTarget(ctx: Context, row: Element, selectorAttr: string, fi
 export function inputsOf(ctx: Context, ...classes: string[]): HTMLInputElement[] {
   const found = new Set<HTMLInputElement>();
   for (const cls of classes) {
-    const list = ctx.getElementsByClassName(cls);
-    for (let i = 0; i < list.length; i++) {
-      const el = list[i];
-      if (el instanceof HTMLInputElement) found.add(el);
-    }
+    for (const el of withClass(ctx, cls)) if (el instanceof HTMLInputElement) found.add(el);
   }
   const rows = Array.from(found);
   if (classes.length > 1) rows.sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
   return rows;
+}
+
+/** Inputs with this name inside `ctx`, in document order (the browser keeps the by-name list between passes). */
+export function namedInputs(ctx: Context, name: string): HTMLInputElement[] {
+  const found: HTMLInputElement[] = [];
+  const list = document.getElementsByName(name);
+  for (let i = 0; i < list.length; i++) {
+    const el = list[i];
+    if (el instanceof HTMLInputElement && ctx.contains(el)) found.push(el);
+  }
+  return found;
 }
 
 /** The value of a field (or the text of another element) found by id in `ctx`; null when there is none. */
@@ -91,14 +139,18 @@ export function fieldText(ctx: Context, id: string): string | null {
   return el.textContent;
 }
 
+/** The screens a trigger can belong to: an overlay (sheet or popup) or a page. */
+const OWN_SCREEN = '.sheet-modal, .popup, .page';
+
 /**
- * The one context a pass reads and writes: the open sheet or popup that holds
- * the trigger, else the page in view. A call without a trigger (page
- * initialisation, timers) serves an open sheet or popup that carries a weight
- * block, since that is the screen the user is looking at.
+ * The one context a pass reads and writes: the sheet, popup or page that holds
+ * the trigger (a page initialisation passes its page, which is not yet the
+ * current one), else the screen in view. A call without a trigger (timers)
+ * serves an open sheet or popup that carries a weight block, since that is
+ * the screen the user is looking at, else the current page.
  */
 export function engineContext(trigger?: Element | null): Context {
-  if (trigger) return contextOf(trigger);
+  if (trigger) return trigger.closest(OWN_SCREEN) ?? contextOf(trigger);
   const overlays = document.querySelectorAll(OPEN_OVERLAY);
   for (let i = overlays.length - 1; i >= 0; i--) {
     if (overlays[i].querySelector('#inputKilograms')) return overlays[i];

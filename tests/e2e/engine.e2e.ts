@@ -1,0 +1,175 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { currentPage, launch, openApp, type AppHandle } from './harness';
+import { fullScreen, openScreen } from './fixtures/engine';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** The app with a fixture screen open, once the start-up species timer has fired. */
+async function openFixtureScreen(): Promise<AppHandle> {
+  const app = await openApp(browser, { clock: new Date('2026-03-02T09:00:00') });
+  await openScreen(app.page, '/engine-a/', fullScreen('engine-a'));
+  await app.page.clock.fastForward(1000);
+  return app;
+}
+
+/** The texts of the current screen's outputs, by class. */
+async function texts(page: Page, classes: string[]): Promise<Record<string, string>> {
+  return currentPage(page).evaluate(
+    (root, names) => Object.fromEntries(names.map((n) => [n, root.querySelector(`.${n}, #${n}`)?.textContent ?? '(none)'])),
+    classes,
+  );
+}
+
+const ALL = [
+  'atropineMg',
+  'atropineMl',
+  'atropineIT',
+  'lidoMg',
+  'lidoMl',
+  'maint1',
+  'maint15',
+  'maint2',
+  'shockMl',
+  'shockQuarter',
+  'antisedanDose1',
+  'domitor2mldkt',
+  'ketMl',
+  'butMl',
+  'totalMagic',
+  'hetastarchTotal',
+];
+
+// 10 kg dog: atropine 0.93 ml / 0.50 mg / 2.8 ml IT; lidocaine 20 mg at 20 mg/ml; maintenance 30.9, 46.4, 61.9;
+// shock 900 and a quarter of 225.0; atipamezole 0.35 ml; cocktail 0.12 + 0.20 + 0.20 = 0.52 ml
+const DOG_10KG = {
+  atropineMg: '0.50 mg',
+  atropineMl: '0.93 ml',
+  atropineIT: '2.8 ml',
+  lidoMg: '20.00 mg',
+  lidoMl: '1.00 ml',
+  maint1: '30.9 ml/hr',
+  maint15: '46.4 ml/hr',
+  maint2: '61.9 ml/hr',
+  shockMl: '900  ml',
+  shockQuarter: '225.0  ml',
+  antisedanDose1: '0.35 ml',
+  domitor2mldkt: '0.12 ml',
+  ketMl: '0.20 ml',
+  butMl: '0.20 ml',
+  totalMagic: '0.52 ml',
+  hetastarchTotal: '200.0 ml',
+};
+
+describe('dose engine on a drug screen', () => {
+  it('fills every row of the screen from a weight typed in pounds, past a row it cannot read', async () => {
+    const { page, context } = await openFixtureScreen();
+    // 22.046 lb ÷ 2.2046 = 10.00 kg
+    await currentPage(page).locator('#inputPounds').pressSequentially('22.046');
+    await expect.poll(() => currentPage(page).locator('#inputKilograms').inputValue()).toBe('10.00');
+    expect(await texts(page, ALL)).toEqual(DOG_10KG);
+    await context.close();
+  });
+
+  it('empties every output, totals included, when the weight is cleared', async () => {
+    const { page, context } = await openFixtureScreen();
+    const kg = currentPage(page).locator('#inputKilograms');
+    await kg.fill('10');
+    expect((await texts(page, ['totalMagic'])).totalMagic).toBe('0.52 ml');
+    await kg.fill('');
+    const shown = await texts(page, ALL);
+    expect(Object.values(shown).every((t) => t === '')).toBe(true);
+    await context.close();
+  });
+
+  it('applies the species to doses, bounds and texts before the passes that follow the switch', async () => {
+    const { page, context } = await openFixtureScreen();
+    const screen = currentPage(page);
+    await screen.locator('#inputKilograms').fill('10');
+    // Record every value the lidocaine row's max held before each change during the switch.
+    await screen.evaluate((root) => {
+      const lido = root.querySelector('input.drug.speciesChange') as HTMLInputElement;
+      const seen: string[] = [];
+      new MutationObserver((records) => records.forEach((r) => seen.push(r.oldValue ?? ''))).observe(lido, {
+        attributeFilter: ['max'],
+        attributeOldValue: true,
+      });
+      (window as unknown as { __maxSeen: string[] }).__maxSeen = seen;
+    });
+    await screen.locator('#fluidspecies').check();
+
+    // 10 kg cat: lidocaine 0.25 mg/kg = 2.50 mg; maintenance 18.7, 28.1, 37.5; shock 500, quarter 125.0;
+    // atipamezole 3750 × 0.4642 = 1740.75 mcg → 0.35 ml; cocktail 20 × 10 ÷ 500 = 0.40 + 0.20 + 0.20 = 0.80 ml
+    expect(await texts(page, ['lidoMg', 'maint1', 'maint15', 'maint2', 'shockMl', 'shockQuarter', 'antisedanDose1', 'domitor2mldktf', 'totalMagic'])).toEqual({
+      lidoMg: '2.50 mg',
+      maint1: '18.7 ml/hr',
+      maint15: '28.1 ml/hr',
+      maint2: '37.5 ml/hr',
+      shockMl: '500  ml',
+      shockQuarter: '125.0  ml',
+      antisedanDose1: '0.35 ml',
+      domitor2mldktf: '0.4 ml',
+      totalMagic: '0.80 ml',
+    });
+    const state = await screen.evaluate((root) => {
+      const lido = root.querySelector('input.drug.speciesChange') as HTMLInputElement;
+      const html = (sel: string) => root.querySelector(sel)?.innerHTML;
+      const opacity = (sel: string) => (root.querySelector(sel) as HTMLElement).style.opacity;
+      return {
+        doses: Array.from(root.querySelectorAll<HTMLInputElement>('input.speciesChange'), (i) => i.value),
+        lidoBounds: [lido.min, lido.max],
+        maxSeen: (window as unknown as { __maxSeen: string[] }).__maxSeen,
+        texts: [html('.lidoRange'), html('.maintText'), html('.shockText')],
+        icons: [opacity('.dogicon'), opacity('.caticon'), root.querySelector('.caticon')?.className],
+        hidden: [root.querySelector('.dogBlock')?.classList.contains('hide'), root.querySelector('.catBlock')?.classList.contains('hide')],
+        marked: Array.from(root.querySelectorAll('.vol.magic'), (s) => s.className),
+      };
+    });
+    expect(state).toEqual({
+      doses: ['0.25', '80', '50'],
+      // The switch sets the cat bounds (0.55), the per-kilogram pass right after it sets the row's own again.
+      lidoBounds: ['0.2', '4'],
+      maxSeen: ['4', '0.55'],
+      texts: ['0.25 - 0.5 mg/kg<sup>*</sup>', 'Cat: 80 x kg<sup>0.75</sup>', '50 - 55 ml/kg IV'],
+      icons: ['0.5', '1', 'icon caticon fas'],
+      hidden: [true, false],
+      marked: ['domitor2mldktf felineDose vol magic'],
+    });
+
+    await screen.locator('#fluidspecies').uncheck();
+    expect(await texts(page, ['lidoMg', 'maint1', 'shockMl', 'totalMagic'])).toEqual({
+      lidoMg: '20.00 mg',
+      maint1: '30.9 ml/hr',
+      shockMl: '900  ml',
+      totalMagic: '0.52 ml',
+    });
+    expect(await screen.locator('.lidoRange').innerHTML()).toBe('2 - 4 mg/kg');
+    await context.close();
+  });
+
+  it('computes each screen from its own weight and leaves the screen kept behind as it was', async () => {
+    const { page, context } = await openFixtureScreen();
+    await currentPage(page).locator('#inputKilograms').fill('10');
+    // The same drug classes on a second screen, opened on top of the first.
+    await openScreen(page, '/engine-b/', fullScreen('engine-b'));
+    await currentPage(page).locator('#inputKilograms').fill('20');
+    await currentPage(page).locator('#fluidspecies').check();
+
+    // 20 kg cat: atropine 1.00 mg / 1.85 ml; lidocaine 0.25 mg/kg = 5.00 mg
+    expect(await texts(page, ['atropineMg', 'atropineMl', 'lidoMg'])).toEqual({ atropineMg: '1.00 mg', atropineMl: '1.85 ml', lidoMg: '5.00 mg' });
+    const behind = page.locator('.view-main .page[data-name="engine-a"]');
+    expect(await behind.evaluate((root) => ['atropineMl', 'lidoMg', 'maint1'].map((c) => root.querySelector(`.${c}`)?.textContent))).toEqual([
+      '0.93 ml',
+      '20.00 mg',
+      '30.9 ml/hr',
+    ]);
+    expect(await behind.locator('input.drug.speciesChange').inputValue()).toBe('2');
+    await context.close();
+  });
+});
