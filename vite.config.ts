@@ -7,6 +7,16 @@ export default defineConfig({
     outDir: process.env.PELLACOR_OUT ?? 'dist',
     target: 'es2022',
     sourcemap: false,
+    rolldownOptions: {
+      output: {
+        // Style sheets keep stable names under css/: the print document links them from the app's folder.
+        assetFileNames: (asset) => {
+          const name = asset.names?.[0] ?? '';
+          if (!name.endsWith('.css')) return 'assets/[name]-[hash][extname]';
+          return name === 'index.css' ? 'css/app.css' : 'css/[name].css';
+        },
+      },
+    },
   },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

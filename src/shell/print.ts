@@ -6,7 +6,7 @@ import { PRINT_RESTORE_MS, PRINT_START_MS } from '../core/delays';
 import { contextOf } from '../core/lookup';
 import { platform } from '../platform';
 import { targetsInView } from './inview';
-import { buildPrintDocument } from './printdoc';
+import { buildPrintDocument, stylesheetNames } from './printdoc';
 
 let printing = false;
 
@@ -31,7 +31,8 @@ function printFrom(button: HTMLElement): void {
   setImagePaths(base);
   const id = button.getAttribute('data-print') ?? '';
   const [target] = id ? targetsInView(contextOf(button), `#${CSS.escape(id)}`) : [];
-  const html = buildPrintDocument({ markup: target?.outerHTML ?? '', targetId: id, base, ios: p.isIOS() });
+  const sheets = stylesheetNames(Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'), (l) => l.href));
+  const html = buildPrintDocument({ markup: target?.outerHTML ?? '', targetId: id, base, ios: p.isIOS(), sheets });
   printing = true;
   setTimeout(() => {
     Promise.resolve()

@@ -1,13 +1,16 @@
 // The self-contained document handed to the printer: no DOM here, only text.
 
-/** Style sheets linked from the app's web folder, in cascade order. */
-export const PRINT_STYLESHEETS = [
-  'css/framework7.css',
-  'css/icons.css',
-  'css/utilities.css',
-  'css/app.css',
-  'css/print.css',
-] as const;
+/** The app's own style sheet, linked when the page names none under css/. */
+export const DEFAULT_STYLESHEETS: readonly string[] = ['app.css'];
+
+/** File names under css/ of the style sheets the page has loaded, in page order. */
+export function stylesheetNames(hrefs: readonly string[]): string[] {
+  const names = hrefs.flatMap((href) => {
+    const m = /\/css\/([^/?#]+\.css)(?:[?#].*)?$/.exec(href);
+    return m ? [m[1]] : [];
+  });
+  return names.length > 0 ? [...new Set(names)] : [...DEFAULT_STYLESHEETS];
+}
 
 export interface PrintDocumentInput {
   /** Outer markup of the print target, as the page holds it. */
@@ -18,6 +21,8 @@ export interface PrintDocumentInput {
   base: string;
   /** The iOS document leaves out the fixed chart-container size. */
   ios: boolean;
+  /** Style sheet file names under css/, in cascade order. */
+  sheets: readonly string[];
 }
 
 /** Selector for an element id: `#id` for plain ids, a quoted attribute test otherwise. */
@@ -57,8 +62,8 @@ function attr(text: string): string {
 }
 
 /** The whole print document: light theme always, the app's sheets, the print style, the target. */
-export function buildPrintDocument({ markup, targetId, base, ios }: PrintDocumentInput): string {
-  const links = PRINT_STYLESHEETS.map((name) => `<link rel="stylesheet" href="${attr(base + name)}">`).join('');
+export function buildPrintDocument({ markup, targetId, base, ios, sheets }: PrintDocumentInput): string {
+  const links = sheets.map((name) => `<link rel="stylesheet" href="${attr(`${base}css/${name}`)}">`).join('');
   return (
     '<!DOCTYPE html><html class="theme-light"><head><meta charset="utf-8">' +
     links +

@@ -3,24 +3,26 @@
 
 import type { PrintOptions } from '../index';
 
+const FRAME_CLASS = 'print-frame';
+
 export function webPrint(html: string, options: PrintOptions): Promise<void> {
+  // Some browsers return from print() before the job is rendered, so the last
+  // frame stays until the next print replaces it.
+  document.querySelectorAll(`iframe.${FRAME_CLASS}`).forEach((f) => f.remove());
   return new Promise((resolve) => {
     const frame = document.createElement('iframe');
     // allow-same-origin lets this page set the title and call print; no allow-scripts.
     frame.setAttribute('sandbox', 'allow-same-origin allow-modals');
     frame.setAttribute('aria-hidden', 'true');
-    frame.className = 'print-frame';
+    frame.className = FRAME_CLASS;
     frame.style.cssText = 'position:fixed;width:0;height:0;border:0;left:-10px;top:-10px;visibility:hidden';
     frame.addEventListener(
       'load',
       () => {
-        const win = frame.contentWindow;
         try {
           if (frame.contentDocument) frame.contentDocument.title = options.name;
-          win?.focus();
-          win?.print();
+          frame.contentWindow?.print();
         } finally {
-          frame.remove();
           resolve();
         }
       },

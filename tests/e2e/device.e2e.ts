@@ -1,0 +1,68 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { recorderScript, type RecordedCall } from '../../src/platform/fakes/recorders';
+import { currentPage, launch, openApp } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const FIXTURE = `<a href="#" class="link printme" data-print="box">Print</a><a href="#" class="button emailme">Beta Feedback</a><div id="box">x</div>`;
+const INIT = `document.addEventListener('page:init', (e) => {
+  const page = e.target;
+  if (!(page instanceof HTMLElement) || page.dataset.name !== '404') return;
+  page.querySelector('.page-content').insertAdjacentHTML('beforeend', ${JSON.stringify(FIXTURE)});
+});`;
+
+const calls = (page: Page) => page.evaluate(() => (window.__recorder?.calls ?? []).map((c: RecordedCall) => c.name));
+const counter = (page: Page) => page.evaluate(() => localStorage.getItem('counter'));
+
+describe('device ready', () => {
+  it('print and mail do nothing before the device is ready, and act after', async () => {
+    const { page, context } = await openApp(browser, {
+      init: recorderScript({ holdDeviceReady: true }) + INIT,
+      path: '/device-fixture/',
+      clock: new Date('2026-12-26T09:00:00Z'),
+    });
+    await currentPage(page).locator('.printme').click();
+    await currentPage(page).locator('.emailme').click();
+    await page.clock.runFor(1000);
+    expect(await calls(page)).toEqual([]);
+    expect(await counter(page)).toBeNull();
+
+    await page.evaluate(() => window.__recorder?.fireDeviceReady());
+    await currentPage(page).locator('.emailme').click();
+    await currentPage(page).locator('.printme').click();
+    await page.clock.runFor(200);
+    await expect.poll(() => calls(page)).toEqual(['composeMail', 'print']);
+    const mail = await page.evaluate(() => window.__recorder?.calls[0].args[0]);
+    expect(mail).toMatchObject({ subject: 'Pellacor 2.9 Beta', body: '' });
+    expect((mail as { to: string }).to).toMatch(/@/);
+    await context.close();
+  });
+
+  it.each([
+    [null, '1', false],
+    ['9', '10', true],
+    ['10', '11', false],
+    ['19', '20', false],
+    ['abc', '1', false],
+  ])('a launch that finds counter %j stores %j (rating asked: %s)', async (before, after, asked) => {
+    const { page, context } = await openApp(browser, {
+      init: recorderScript({ holdDeviceReady: true }),
+      storage: before === null ? {} : { counter: before },
+      clock: new Date('2026-12-26T09:00:00Z'),
+    });
+    await page.evaluate(() => window.__recorder?.fireDeviceReady());
+    await page.clock.runFor(499);
+    expect(await counter(page)).toBe(before);
+    await page.clock.runFor(1);
+    await expect.poll(() => counter(page)).toBe(after);
+    expect((await calls(page)).filter((c) => c === 'requestRating')).toHaveLength(asked ? 1 : 0);
+    await context.close();
+  });
+});
