@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/emergency.css';
+import { afterInEmergency, emergencyPageHtml, initEmergency } from '../druglists/emergency';
+import type { PageModule } from './types';
 
-export default stubPage('emergency', 'Emergency Drugs');
+const emergency: PageModule = { html: emergencyPageHtml, init: initEmergency, afterIn: afterInEmergency };
+
+export default emergency;

@@ -1,0 +1,287 @@
+// The emergency drug list: its layout, the Dextrose 2.5 % lines, the edit mode of
+// its list and the delayed steps after the screen is shown. The dose engine fills
+// the rows; this module only builds them and runs the screen's own steps.
+
+import { bindOnce } from '../core/bind';
+import { EDIT_MODE_FADE_MS, EMERGENCY_DEXTROSE_MS, EMERGENCY_DRAG_LIST_MS } from '../core/delays';
+import { fire } from '../core/events';
+import { fadeIn, fadeOut, hide } from '../core/fade';
+import { qs, qsa } from '../core/lookup';
+import { kv } from '../core/store';
+import { dextrose as dextroseFigures } from '../dose/formulas-fluids';
+import { withUnit, writeText } from '../dose/rows';
+import { bindWeightConverters, weightBlock } from '../dose/weight';
+import { entryPopupHtml } from '../drugdb/entryform';
+import { decodeListOrder, encodeListOrder } from '../liststate/codecs';
+import { ORDER_KEYS } from '../liststate/keys';
+import { config } from '../config';
+import { getApp } from '../shell/app';
+import { openExternal } from '../shell/links';
+import { glyph } from '../shell/glyphs';
+import { pageMenusFor } from '../shell/pagemenus';
+import { EMERGENCY_LIST, EMERGENCY_ROWS } from './emergency-data';
+import { rowsHtml } from './rows';
+
+// ---- layout -----------------------------------------------------------------
+
+const NAVBAR = `<div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner sliding">
+  <div class="left"><a href="#" class="link back"><i class="icon icon-back"></i><span class="if-not-md">Back</span></a></div>
+  <div class="title">${glyph('ambulance')} Emergency</div>
+  <div class="right"><a href="#" class="link icon-only emergencyHelp" aria-label="Help">${glyph('help')}</a></div>
+  <div class="subnavbar"><div class="subnavbar-inner em-subnav">
+    <a href="#" id="emergency" class="button button-small button-fill patientButton showInfo showInfo-click" data-id="emergency">Patients</a>
+    <a href="#" class="button button-small showCPR-click showInfo2 em-wide-only">CPR Info</a>
+    <a href="#" class="button button-small popup-open em-wide-only" data-popup=".recover-popup">RECOVER</a>
+    <form id="search-E" class="search-E searchbar searchbarhelp searchbar-inline hidden-print">
+      <div class="searchbar-inner"><div class="searchbar-input-wrap">
+        <input type="search" name="search-E" placeholder="Search"><i class="searchbar-icon"></i><span class="input-clear-button"></span>
+      </div><span class="searchbar-disable-button">Cancel</span></div>
+    </form>
+  </div></div>
+</div></div>`;
+
+/** The patient panel: one stored form shared by every screen that carries it. */
+function patientPanel(panelId: string): string {
+  const field = (name: string, label: string, target: string) =>
+    `<li class="item-content item-input"><div class="item-inner"><div class="item-title item-label">${label}</div>
+<div class="item-input-wrap"><input type="text" name="${name}" class="patient" data-id="#${target}" autocomplete="off"></div></div></li>`;
+  const cell = (label: string, id: string) => `<div class="patientCol pdata hidden-print"><span class="em-label-always">${label}</span> <span id="${id}"></span></div>`;
+  return `<div class="list accordion-list no-margin em-patient"><ul><li class="accordion-item patientInfo hidden-print" id="${panelId}">
+<div class="accordion-item-content"><div class="block">
+<div class="em-patient-summary">${cell('ID', 'id')}${cell('Name', 'pet_name')}${cell('Owner', 'owner_name')}${cell('Age', 'age')}${cell('Species', 'species')}${cell('Sex', 'sex')}</div>
+<form class="form-store-data list no-margin" id="patientInfoEX"><ul>
+${field('pID', 'Patient ID', 'id')}${field('pet_name', 'Name', 'pet_name')}${field('owner_name', 'Owner', 'owner_name')}${field('age', 'Age', 'age')}${field('species', 'Species', 'species')}${field('sex', 'Sex', 'sex')}
+</ul></form>
+</div></div></li></ul></div>`;
+}
+
+const CPR_POINTS = [
+  ['Chest compressions: ', '100-120 chest compressions/minute', ', 1/3 to 1/2 of the chest width, with the animal in lateral recumbency.'],
+  ['Intubated dogs and cats: ventilate at ', '10 breaths per minute.', ''],
+  ['Mouth-to-snout ventilation: ', 'maintain a compression-to-ventilation ratio of 30-2', '.'],
+  ['Perform CPR in ', '2-minute cycles', ', switching the compressor each cycle.'],
+  ['Give vasopressors ', 'every 3 to 5 minutes', ' during CPR.'],
+];
+
+const CPR_PANEL = `<div class="list accordion-list no-margin em-cpr"><ul><li class="accordion-item cprInfo hidden-print" id="panel2">
+<a href="#" class="item-link item-content display-none"><div class="item-inner"><div class="item-title">CPR Info</div></div></a>
+<div class="accordion-item-content"><div class="block"><ul class="em-cpr-points">
+${CPR_POINTS.map(([a, b, c]) => `<li>${a}<b>${b}</b>${c}</li>`).join('\n')}
+</ul></div></div></li></ul></div>`;
+
+const EDIT_CONTROLS = `<form class="form-store-data hidden-print" id="checkbox-form"><label class="lbl9 display-none"><input type="checkbox"> Edit Drugs</label></form>
+<div class="lbl9-closer hidden-print em-edit-panel">
+  <div class="em-edit-buttons">
+    <a href="#" id="clearEmergency" class="button button-outline lbl9-closer">Reset Drugs</a>
+    <a href="#" class="button button-fill color-red lbl9-closer lbl9-close">Save Drugs</a>
+  </div>
+  <p>Use ${glyph('checkSquare')} to toggle hiding or showing of any Drug in the list. Use ${glyph('bars')} to drag and sort Drugs in the list. Your choices will be saved.</p>
+</div>`;
+
+const LIST_CARD = `<div class="card em-card"><div class="em-header"><div>Drug - Concentration - Route</div><div>Dosage</div><div>Dose</div><div>Volume</div></div>
+<div class="list sortable sortable-enabled no-margin em-list" data-sortable-move-elements="true"><ul id="checkerE">${rowsHtml(EMERGENCY_LIST, EMERGENCY_ROWS)}</ul></div></div>`;
+
+const box = (cls: string, title: string, body: string) => `<div class="em-box ${cls}"><div class="em-box-title">${title}</div>${body}</div>`;
+
+const RECOVER_POPUP = `<div class="popup recover-popup popup-tablet-fullscreen"><div class="page">
+<div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner">
+  <div class="left"><a href="#" class="link icon-only printme" data-print="recoverPage" aria-label="Print">${glyph('print')}</a></div>
+  <div class="title">RECOVER Guidelines</div>
+  <div class="right"><a href="#" class="link popup-close">Close</a></div>
+</div></div>
+<div class="page-content" id="recoverPage"><div class="block em-chart">
+  <h3 class="hidden-print">CPR Algorithm</h3>
+  ${box('em-entry', 'Unresponsive, apneic patient', '<p>Start CPR at once.</p>')}
+  ${box('em-bls', 'Basic Life Support', `<p>1 full cycle = 2 minutes of uninterrupted compressions and ventilation</p>
+    <div class="em-pair">${box('em-step', '1 Chest compressions', '<p>100-120/min, lateral recumbency, 1/3 to 1/2 of chest width</p>')}
+    ${box('em-step', '2 Ventilation', '<p>10/min, intubate in lateral recumbency, simultaneous compressions; without intubation 30/2</p>')}</div>`)}
+  ${box('em-als', 'Advanced Life Support', `<div class="em-pair">${box('em-step', '3 Monitoring', '<p>ECG, end-tidal CO2 above 15 mmHg</p>')}
+    ${box('em-step', '4 Vascular access', '<p>IV or IO</p>')}
+    ${box('em-step', '5 Reversals', '<p>Naloxone for opioids, atipamezole for alpha-2 agonists, flumazenil for benzodiazepines</p>')}</div>`)}
+  ${box('em-eval', 'Evaluate Patient', '<p>Check the ECG</p>')}
+  <div class="em-pair">
+  ${box('em-vf', 'Ventricular fibrillation / pulseless ventricular tachycardia', '<p>Continue basic life support; one shock, or a precordial thump without a defibrillator. With prolonged fibrillation: amiodarone or lidocaine, epinephrine or vasopressin every other cycle, and a defibrillator dose raised by 50 %.</p>')}
+  ${box('em-pea', 'Asystole / pulseless electrical activity', '<p>Low-dose epinephrine and/or vasopressin every other cycle; consider atropine every other cycle. After more than 10 minutes: high-dose epinephrine and bicarbonate therapy.</p>')}
+  </div>
+  ${box('em-bls', 'Basic Life Support', '<p>Change the compressor and perform one full 2-minute cycle.</p>')}
+  <a href="#" class="link em-recover-link hidden-print"><img src="img/recover-logo.png" alt="" width="48" height="48"> RECOVER: Clinical Guidelines</a>
+</div></div>
+</div></div>`;
+
+let pageHtml = '';
+
+/** The screen's markup: constant, so it is built once. */
+export function emergencyPageHtml(): string {
+  pageHtml ||= `<div class="page" data-name="emergency">
+${NAVBAR}
+${pageMenusFor('emergency')}
+<div class="page-content hide-bars-on-scroll" id="emergencyPage">
+  <div class="searchbar-backdrop hidden-print"></div>
+  <div class="block searchbar-not-found hidden-print">Nothing found</div>
+  <div class="wt em-summary"><span class="dates"></span><span><span id="weightPounds"></span> lbs</span><span><span id="weightKgs"></span> kgs</span></div>
+  ${patientPanel('panel1')}
+  ${weightBlock('emergency')}
+  <div class="em-cpr-buttons em-narrow-only hidden-print">
+    <a href="#" class="button button-small button-outline showCPR-click">CPR Info</a>
+    <a href="#" class="button button-small button-outline popup-open" data-popup=".recover-popup">RECOVER</a>
+  </div>
+  ${CPR_PANEL}
+  ${EDIT_CONTROLS}
+  ${LIST_CARD}
+</div>
+${entryPopupHtml('E')}
+${RECOVER_POPUP}
+</div>`;
+  return pageHtml;
+}
+
+// ---- the screen's own steps -------------------------------------------------
+
+/** Writes the Dextrose 2.5 % lines from the chosen bag of the screen. */
+export function dextrose(page: ParentNode): void {
+  const option = qs<HTMLSelectElement>(page, 'select#fluidVolDex')?.selectedOptions[0];
+  if (!option) return;
+  const figures = dextroseFigures(Number(option.value), option.getAttribute('data-value') ?? '');
+  for (const el of qsa(page, '.dexSummary')) writeText(el, withUnit(figures.to === '' ? '' : `To ${figures.to}`, ' mls'));
+  for (const el of qsa(page, '.dexAdd')) writeText(el, withUnit(figures.add === '' ? '' : `Add ${figures.add}`, ' mls'));
+}
+
+// ---- edit mode ----------------------------------------------------------------
+
+/** One drug list's edit-mode elements. */
+export interface EditModeSpec {
+  readonly toggle: string;
+  readonly closer: string;
+  readonly close: string;
+  readonly container: string;
+  readonly rowClass: string;
+}
+
+export const EMERGENCY_EDIT: EditModeSpec = {
+  toggle: 'lbl9',
+  closer: 'lbl9-closer',
+  close: 'lbl9-close',
+  container: 'checkerE',
+  rowClass: 'eachdrugE',
+};
+
+function fadeAllIn(els: Iterable<HTMLElement>): void {
+  for (const el of els) {
+    // The strips start hidden by class; the fade works on the display style.
+    if (el.classList.contains('hidden')) {
+      el.style.display = 'none';
+      el.classList.remove('hidden');
+    }
+    fadeIn(el, EDIT_MODE_FADE_MS);
+  }
+}
+
+function fadeAllOut(els: Iterable<HTMLElement>): void {
+  for (const el of els) fadeOut(el, EDIT_MODE_FADE_MS);
+}
+
+function sortableList(page: ParentNode, spec: EditModeSpec): HTMLElement | null {
+  return qs(page, `#${spec.container}`)?.closest<HTMLElement>('.list.sortable') ?? null;
+}
+
+/** Strips and controls go, columns come back, and rows deselected while editing disappear. */
+function leaveEditMode(page: ParentNode, spec: EditModeSpec): void {
+  fadeAllOut(qsa(page, `.${spec.closer}`));
+  fadeAllOut(qsa(page, `.${spec.rowClass} > .checker`));
+  fadeAllIn(qsa(page, `.${spec.rowClass} > .hideandsort`));
+  fadeAllIn(qsa(page, '.fab:not(.hide)'));
+  for (const row of qsa(page, `.${spec.rowClass}.hidden-print`)) row.classList.add('hidden');
+}
+
+function enterEditMode(page: ParentNode, spec: EditModeSpec): void {
+  fadeAllIn(qsa(page, `.${spec.closer}`));
+  fadeAllIn(qsa(page, `.${spec.rowClass} > .checker`));
+  fadeAllOut(qsa(page, `.${spec.rowClass} > .hideandsort`));
+  fadeAllOut(qsa(page, '.fab:not(.hide)'));
+  // Deselected rows come back, still marked, so they can be ticked again.
+  for (const row of qsa(page, `.${spec.rowClass}.hidden-print.hidden`)) row.classList.remove('hidden');
+  const list = sortableList(page, spec);
+  if (list) getApp().sortable.enable(list);
+}
+
+/** Hides the edit controls and binds the toggle and the Save buttons. */
+export function bindEditMode(page: HTMLElement, spec: EditModeSpec): void {
+  for (const el of qsa(page, `.${spec.closer}`)) hide(el);
+  const toggle = qs<HTMLInputElement>(page, `.${spec.toggle} input`);
+  if (toggle) {
+    bindOnce(toggle, 'editMode', 'change', () => {
+      if (toggle.checked) {
+        enterEditMode(page, spec);
+        return;
+      }
+      leaveEditMode(page, spec);
+      const list = sortableList(page, spec);
+      if (list) getApp().sortable.disable(list);
+    });
+  }
+  for (const el of qsa(page, `.${spec.close}`)) {
+    bindOnce(el, 'editMode', 'click', (e) => {
+      e.preventDefault();
+      leaveEditMode(page, spec);
+      // Unticked without a change event: the drag list stays enabled, its handles hidden.
+      if (toggle) toggle.checked = false;
+    });
+  }
+}
+
+// ---- drag order -------------------------------------------------------------
+
+const ORDERED = 'data-order-applied';
+
+/** Moves the rows the saved order names, in that order, to the end of the list; unnamed rows stay ahead. */
+export function applyOrder(container: Element, ids: readonly string[], rowClass: string): void {
+  const rows = new Map<string, Element>();
+  for (const row of container.children) {
+    const id = row.getAttribute('data-id');
+    if (id !== null && row.classList.contains(rowClass)) rows.set(id, row);
+  }
+  for (const id of ids) {
+    const row = rows.get(id);
+    if (row) container.appendChild(row);
+  }
+}
+
+function saveOrder(container: Element, rowClass: string, key: string): void {
+  const ids = [...container.children].filter((r) => r.classList.contains(rowClass)).map((r) => r.getAttribute('data-id') ?? '');
+  kv.set(key, encodeListOrder(ids.filter((id) => id !== '')));
+}
+
+/** Makes the list draggable once per container, with the saved order applied when it is made. */
+export function makeDragList(page: ParentNode, spec: EditModeSpec, key: string): void {
+  const container = qs(page, `#${spec.container}`);
+  if (!container || container.hasAttribute(ORDERED)) return;
+  container.setAttribute(ORDERED, '');
+  applyOrder(container, decodeListOrder(kv.get(key)), spec.rowClass);
+  bindOnce(container, 'dragList', 'sortable:sort', () => saveOrder(container, spec.rowClass, key));
+}
+
+// ---- route handlers ---------------------------------------------------------
+
+export function initEmergency(page: HTMLElement): void {
+  bindWeightConverters();
+  bindEditMode(page, EMERGENCY_EDIT);
+  for (const link of qsa(page, '.em-recover-link')) {
+    bindOnce(link, 'recover', 'click', (e) => {
+      e.preventDefault();
+      openExternal(config.outside.recover);
+    });
+  }
+  setTimeout(() => {
+    dextrose(page);
+    const bag = qs(page, 'select#fluidVolDex');
+    if (bag) bindOnce(bag, 'dextrose', 'change', () => dextrose(page));
+  }, EMERGENCY_DEXTROSE_MS);
+}
+
+export function afterInEmergency(page: HTMLElement): void {
+  setTimeout(() => {
+    if (!page.isConnected) return;
+    makeDragList(page, EMERGENCY_EDIT, ORDER_KEYS.emergency);
+    for (const sw of qsa(page, 'input.speciesDose')) fire(sw, 'change');
+  }, EMERGENCY_DRAG_LIST_MS);
+}

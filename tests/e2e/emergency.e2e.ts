@@ -1,0 +1,207 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { go, launch, waitForPageInit, pageInitCount } from './harness';
+import { EmergencyScreen } from './models/emergency';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const WORKED = {
+  // 10 kg × 0.05 mg/kg = 0.50 mg; ÷ 0.54 mg/ml = 0.926 → 0.93 ml; × 3 → 2.8 ml
+  Atropine2mg: '0.50 mg',
+  Atropine2ml: '0.93 ml',
+  atro: '2.8 ml',
+  epinephrineH2mg: '1.00 mg',
+  epinephrineH2ml: '1.00 ml',
+  epi: '3.0 ml',
+  vassopressin2mg: '8.00 U',
+  vassopressin2ml: '0.40 ml',
+  vasso: '1.2 ml',
+  Lidocaine2mg: '20.00 mg',
+  Lidocaine2ml: '1.00 ml',
+  lido: '3.0 ml',
+  naloxone: '3.0 ml',
+  main1Dog: '30.9 ml/hr',
+  main15Dog: '46.4 ml/hr',
+  main2Dog: '61.9 ml/hr',
+  shockxml: '900  ml',
+  hetastarchxml: '10 mls/hr',
+  salinexml: '40 ml',
+  vetstarchxml: '100 mls',
+  // 0.12 mg/kg/hr × 250 ml ÷ 12.5 mg/ml = 2.4
+  dobutamineDogVol: '+2.4mls',
+  dobutamineRate: '10ml/hr',
+  // 0.42 × 250 ÷ 40 = 2.625 → 2.6
+  dopamineDogVol: '+2.6mls',
+  dopamineRate: '10ml/hr',
+  antisedanDose1: '0.35 ml',
+  extDefibml: '20.00  Joules',
+  intDefibml: '2.00  Joules',
+  dextrose50ml: '10.00 ml  (Dilute 1:4)',
+  Mannitol2mg: '5.00 g',
+  Mannitol2ml: '25.00 ml',
+  sodiumbicarbonate2mg: '10.00 mEq',
+  sodiumbicarbonate2ml: '10.00 ml',
+  Yohimbine2mg: '1.10 mg',
+  Yohimbine2ml: '0.55 ml',
+  dexAdd: 'Add 12.5 mls',
+  dexSummary: 'To 237.5 mls',
+};
+const OUTPUTS = Object.keys(WORKED);
+
+describe('emergency screen', () => {
+  it('computes every row from a typed weight, and empties them again without one', async () => {
+    const { app, screen } = await EmergencyScreen.open(browser);
+    expect(await screen.root.locator('#checkerE > li.eachdrugE').count()).toBe(33);
+    await screen.weight.typePounds('22.046');
+    expect(await screen.weight.kilograms.inputValue()).toBe('10.00');
+    expect(await screen.outputs(OUTPUTS)).toEqual(WORKED);
+
+    await screen.weight.typeKilograms('');
+    const empty = await screen.outputs(OUTPUTS);
+    // The dextrose lines and the infusion bag additions do not depend on the weight.
+    const weightless = ['dexAdd', 'dexSummary', 'dobutamineDogVol', 'dopamineDogVol'];
+    expect(empty).toEqual(Object.fromEntries(OUTPUTS.map((c) => [c, weightless.includes(c) ? WORKED[c as keyof typeof WORKED] : ''])));
+    await app.context.close();
+  });
+
+  it('follows a chosen concentration in the dose, volume and intratracheal outputs', async () => {
+    const { app, screen } = await EmergencyScreen.open(browser);
+    await screen.weight.typeKilograms('10');
+    await screen.root.locator('select[name="selectAtropine2"]').selectOption('1');
+    await screen.root.locator('select[data-drugtochange=".dopamineDog"]').selectOption('80');
+    expect(await screen.outputs(['Atropine2mg', 'Atropine2ml', 'atro', 'dopamineDogVol'])).toEqual({
+      Atropine2mg: '0.50 mg',
+      Atropine2ml: '0.50 ml',
+      atro: '1.5 ml',
+      dopamineDogVol: '+1.3mls',
+    });
+    await app.context.close();
+  });
+
+  it('switches the species rows to cat doses, texts and results, and back', async () => {
+    const { app, screen } = await EmergencyScreen.open(browser);
+    await screen.weight.typeKilograms('10');
+    await screen.setCat(true);
+    expect(await screen.dose('input-Lidocaine2').inputValue()).toBe('0.25');
+    expect(await screen.dose('main1Dog').inputValue()).toBe('80');
+    expect(await screen.dose('input-shock').inputValue()).toBe('50');
+    expect(await screen.root.locator('.lidocainetext').textContent()).toBe('0.25 – 0.5 mg/kg IV Slow');
+    expect(await screen.root.locator('.fluidshocktext').textContent()).toBe('50 - 55 ml/kg IV');
+    expect(await screen.outputs(['Lidocaine2mg', 'Lidocaine2ml', 'lido', 'main1Dog', 'main15Dog', 'main2Dog', 'shockxml', 'antisedanDose1'])).toEqual({
+      Lidocaine2mg: '2.50 mg',
+      Lidocaine2ml: '0.13 ml',
+      lido: '0.4 ml',
+      main1Dog: '18.7 ml/hr',
+      main15Dog: '28.1 ml/hr',
+      main2Dog: '37.5 ml/hr',
+      shockxml: '500  ml',
+      antisedanDose1: '0.35 ml',
+    });
+
+    await screen.setCat(false);
+    expect(await screen.dose('input-Lidocaine2').inputValue()).toBe('2');
+    expect(await screen.root.locator('.fluidmainttext').textContent()).toBe('132 x (kg)0.75 x 1');
+    expect(await screen.outputs(['Lidocaine2mg', 'main1Dog', 'shockxml'])).toEqual({ Lidocaine2mg: '20.00 mg', main1Dog: '30.9 ml/hr', shockxml: '900  ml' });
+    await app.context.close();
+  });
+
+  it('writes the Dextrose 2.5 % lines 150 ms after initialisation and follows the bag', async () => {
+    const { app, screen } = await EmergencyScreen.open(browser);
+    const lines = () => screen.outputs(['dexAdd', 'dexSummary']);
+    for (const [bag, add, to] of [
+      ['1000', 'Add 50 mls', 'To 950 mls'],
+      ['35', 'Add 1.8 mls', 'To 33.2 mls'],
+      ['250', 'Add 12.5 mls', 'To 237.5 mls'],
+    ]) {
+      await screen.root.locator('select#fluidVolDex').selectOption(bag);
+      expect(await lines(), bag).toEqual({ dexAdd: add, dexSummary: to });
+    }
+    await app.context.close();
+
+    // Before the screen's first step nothing has written them yet.
+    const early = await EmergencyScreen.open(browser, {});
+    const before = await pageInitCount(early.app.page);
+    await go(early.app.page, '/emergency/');
+    const fresh = new EmergencyScreen(early.app.page);
+    await early.app.page.clock.runFor(149);
+    expect(await fresh.outputs(['dexAdd'])).toEqual({ dexAdd: '' });
+    await early.app.page.clock.runFor(1);
+    expect(await fresh.outputs(['dexAdd'])).toEqual({ dexAdd: 'Add 12.5 mls' });
+    expect(await pageInitCount(early.app.page)).toBeGreaterThan(before);
+    await early.app.context.close();
+  });
+
+  it('shows "Above Range" beside a dose over its maximum only', async () => {
+    const { app, screen } = await EmergencyScreen.open(browser);
+    const warning = screen.row('3').locator('.error-message');
+    await screen.typeDose('input-Atropine2', '0.06');
+    await expect.poll(() => warning.isVisible()).toBe(true);
+    await screen.typeDose('input-Atropine2', '0.05');
+    await app.page.clock.runFor(300);
+    await expect.poll(() => warning.isVisible()).toBe(false);
+    await app.context.close();
+  });
+
+  it('stores Show choices for every checkbox, hides a deselected row on leaving edit mode and after a reload', async () => {
+    const { app, screen } = await EmergencyScreen.open(browser);
+    const row = screen.row('3');
+    const show = row.locator('input.printitEM');
+    expect(await screen.stored('formValuesEM')).toBeNull();
+
+    await screen.toggleEditMode();
+    await show.uncheck();
+    expect(await row.isVisible()).toBe(true);
+    expect(await row.getAttribute('class')).toContain('hidden-print');
+    expect(await row.getAttribute('class')).toContain('border-2 bg-red-200');
+    const stored = JSON.parse((await screen.stored('formValuesEM')) ?? '{}') as Record<string, boolean>;
+    expect(Object.keys(stored)).toHaveLength(33);
+    expect(Object.entries(stored).filter(([, v]) => !v)).toEqual([['printE3', false]]);
+
+    await screen.saveDrugs();
+    expect(await row.isVisible()).toBe(false);
+
+    const before = await pageInitCount(app.page);
+    await app.page.reload();
+    await waitForPageInit(app.page, 0);
+    await go(app.page, '/emergency/');
+    expect(before).toBeGreaterThan(0);
+    const again = new EmergencyScreen(app.page);
+    await again.settle();
+    expect(await again.row('3').isVisible()).toBe(false);
+    expect(await again.row('3').locator('input.printitEM').isChecked()).toBe(false);
+    expect(await again.row('4').isVisible()).toBe(true);
+
+    // Ticked again in edit mode: mark and print exclusion go at once.
+    await again.toggleEditMode();
+    expect(await again.row('3').isVisible()).toBe(true);
+    await again.row('3').locator('input.printitEM').check();
+    expect(await again.row('3').getAttribute('class')).not.toMatch(/hidden-print|border-2|bg-red-200/);
+    expect(JSON.parse((await again.stored('formValuesEM')) ?? '{}')).toMatchObject({ printE3: true });
+    await app.context.close();
+  });
+
+  it('applies the saved order after the screen is shown, unnamed rows first', async () => {
+    const { app, screen } = await EmergencyScreen.open(browser, { storage: { emergencydrugs: '3|1|nope' } });
+    const ids = await screen.root.locator('#checkerE > li').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-id')));
+    expect(ids.slice(0, 2)).toEqual(['2', '4']);
+    expect(ids.slice(-2)).toEqual(['3', '1']);
+    await app.context.close();
+  });
+
+  it.each([
+    ['not JSON', '{printE3:false'],
+    ['an array', '[false]'],
+    ['a member that is not true or false', '{"printE3":"false"}'],
+  ])('shows every row when the stored Show state is %s', async (_label, value) => {
+    const { app, screen } = await EmergencyScreen.open(browser, { storage: { formValuesEM: value } });
+    expect(await screen.row('3').isVisible()).toBe(true);
+    expect(await screen.root.locator('input.printitEM:not(:checked)').count()).toBe(0);
+    await app.context.close();
+  });
+});

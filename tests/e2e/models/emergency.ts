@@ -1,0 +1,79 @@
+// Page model of the emergency drug list.
+import type { Browser, Locator, Page } from 'playwright-core';
+import { currentPage, openApp, type AppHandle, type OpenOptions } from '../harness';
+import { WeightBlock } from './weight';
+
+/** Time after the screen is shown by which every delayed step has run (dextrose 150 ms, drag list and species change 500 ms). */
+export const SETTLED_MS = 600;
+
+export const CLOCK_START = new Date('2026-03-01T10:00:00Z');
+
+export class EmergencyScreen {
+  readonly root: Locator;
+  readonly weight: WeightBlock;
+
+  constructor(readonly page: Page) {
+    this.root = currentPage(page);
+    this.weight = new WeightBlock(page, this.root);
+  }
+
+  /** Opens the app on the emergency screen under a test clock and lets its delayed steps run. */
+  static async open(browser: Browser, opts: OpenOptions = {}): Promise<{ app: AppHandle; screen: EmergencyScreen }> {
+    const app = await openApp(browser, { clock: CLOCK_START, ...opts, path: '/emergency/' });
+    const screen = new EmergencyScreen(app.page);
+    await screen.settle();
+    return { app, screen };
+  }
+
+  /**
+   * Lets the delayed steps run, then gives the database read of the user rows
+   * (worker round trips in real time, callbacks on the test clock) a few turns to
+   * land: its renderer applies the Show states once more.
+   */
+  async settle(): Promise<void> {
+    await this.page.clock.runFor(SETTLED_MS);
+    for (let i = 0; i < 5; i += 1) {
+      await new Promise((r) => setTimeout(r, 40));
+      await this.page.clock.runFor(50);
+    }
+  }
+
+  row(dataId: string): Locator {
+    return this.root.locator(`#checkerE > li[data-id="${dataId}"]`);
+  }
+
+  dose(name: string): Locator {
+    return this.root.locator(`input[name="${name}"]`);
+  }
+
+  typeDose(name: string, text: string): Promise<void> {
+    return WeightBlock.typeInto(this.dose(name), text);
+  }
+
+  /** The texts of the first output of each class, by class. */
+  async outputs(classes: readonly string[]): Promise<Record<string, string>> {
+    return this.root.evaluate((root, names) => {
+      const out: Record<string, string> = {};
+      for (const c of names) out[c] = root.querySelector(`.${c}`)?.textContent ?? '(missing)';
+      return out;
+    }, classes);
+  }
+
+  /** Taps the species switch (its checkbox is drawn by the toggle around it). */
+  async setCat(cat: boolean): Promise<void> {
+    if ((await this.weight.species.isChecked()) !== cat) await this.root.locator('label.toggle:has(#fluidspecies)').click();
+  }
+
+  /** Clicks the never-displayed edit label, as the action menu does. */
+  toggleEditMode(): Promise<void> {
+    return this.root.locator('label.lbl9').evaluate((el: HTMLElement) => el.click());
+  }
+
+  saveDrugs(): Promise<void> {
+    return this.root.locator('a.lbl9-close').click();
+  }
+
+  stored(key: string): Promise<string | null> {
+    return this.page.evaluate((k) => localStorage.getItem(k), key);
+  }
+}
