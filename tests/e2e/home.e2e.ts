@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { currentPage, launch, openApp } from './harness';
-import { Home } from './models/home';
+import { Home, keypadKey } from './models/home';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -47,7 +47,7 @@ describe('home screen', () => {
     await currentPage(page).locator('.toolbar a[data-sheet=".calc-sheet"]').click();
     const sheet = page.locator('.calc-sheet');
     await sheet.locator('.keypad-button').first().waitFor();
-    const key = (t: string) => sheet.locator('.keypad-button', { hasText: new RegExp(`^${t.replace(/[+×÷]/g, '\\$&')}$`) }).click();
+    const key = (t: string) => keypadKey(sheet, t).click();
     // 12 × 3 = 36, through the "=" key the content policy would block if it evaluated code.
     for (const k of ['1', '2', '×', '3', '=']) await key(k);
     await expect.poll(() => sheet.locator('#myCalc').inputValue()).toBe('36');

@@ -50,3 +50,9 @@ export const RECORD_OUTSIDE = () => {
 export function opened(page: Page): Promise<string[]> {
   return page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 }
+
+/** A calculator key of a keypad by its exact label. */
+export function keypadKey(keypad: Locator, label: string): Locator {
+  const exact = new RegExp(`^${label.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`);
+  return keypad.locator('.keypad-button').filter({ hasText: exact });
+}
