@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { currentPage, launch, openApp, type AppHandle } from './harness';
-import { fullScreen, openScreen } from './fixtures/engine';
+import { fluidsScreen, fullScreen, openScreen } from './fixtures/engine';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,9 +12,9 @@ afterAll(async () => {
 });
 
 /** The app with a fixture screen open, once the start-up species timer has fired. */
-async function openFixtureScreen(): Promise<AppHandle> {
+async function openFixtureScreen(html = fullScreen('engine-a')): Promise<AppHandle> {
   const app = await openApp(browser, { clock: new Date('2026-03-02T09:00:00') });
-  await openScreen(app.page, '/engine-a/', fullScreen('engine-a'));
+  await openScreen(app.page, '/engine-a/', html);
   await app.page.clock.fastForward(1000);
   return app;
 }
@@ -170,6 +170,50 @@ describe('dose engine on a drug screen', () => {
       '30.9 ml/hr',
     ]);
     expect(await behind.locator('input.drug.speciesChange').inputValue()).toBe('2');
+    await context.close();
+  });
+
+  it('computes bags, infusions, dextrose and potassium from the bag and rate of the screen', async () => {
+    const { page, context } = await openFixtureScreen(fluidsScreen('engine-a'));
+    const screen = currentPage(page);
+    await screen.locator('#inputKilograms').fill('10');
+    const BAG_OUTPUTS = ['mlkLido', 'dexAdd', 'dexSummary', 'dobutamineDogVol', 'dobutamineRate', 'dopamineDogVol', 'dopamineRate', 'mlkfluids', 'dropspersec'];
+    // lidocaine 1.5 mg/kg/hr × 250 ml ÷ 20 mg/ml ÷ 1 ml/kg/hr = 18.75 → 18.8 ml; loading 10 × 1.5 ÷ 20 = 0.8 ml;
+    // dobutamine 0.12 × 250 ÷ 12.5 = 2.4; dopamine 0.42 × 250 ÷ 40 = 2.625 → 2.6; 10 ml/hr on 60 drops/ml = 10.00 drops/min
+    expect(await texts(page, BAG_OUTPUTS)).toEqual({
+      mlkLido: '18.8 ml',
+      dexAdd: 'Add 12.5 mls',
+      dexSummary: 'To 237.5 mls',
+      dobutamineDogVol: '+2.4mls',
+      dobutamineRate: '10ml/hr',
+      dopamineDogVol: '+2.6mls',
+      dopamineRate: '10ml/hr',
+      mlkfluids: '10',
+      dropspersec: '10.00',
+    });
+    const cells = () => screen.evaluate((root) => Array.from(root.querySelectorAll('.kplus, .kplusfluids, .mlkLido.load'), (e) => e.textContent));
+    expect(await cells()).toEqual(['0.8 ml', '20 mEq', '250 mls', '15 mEq', '250 mls', '10 mEq', '250 mls', '7 mEq', '250 mls', '5 mEq', '250 mls']);
+
+    // A 60 ml bag: the divisor 1000 ÷ 60 is rounded to 16.67 first, so 80 mEq/l gives 4.8
+    await screen.locator('#fluidVol').selectOption('60');
+    expect(await cells()).toEqual(['0.8 ml', '4.8 mEq', '60 mls', '3.6 mEq', '60 mls', '2.4 mEq', '60 mls', '1.68 mEq', '60 mls', '1.2 mEq', '60 mls']);
+    await screen.locator('#fluidVolDex').selectOption('35');
+    expect(await texts(page, ['mlkLido', 'dexAdd', 'dexSummary'])).toEqual({ mlkLido: '4.5 ml', dexAdd: 'Add 1.8 mls', dexSummary: 'To 33.2 mls' });
+
+    // Without a weight the rates empty instead of showing those of the last weight; the bag additions stay.
+    await screen.locator('#inputKilograms').fill('');
+    expect(await texts(page, ['mlkLido', 'dobutamineRate', 'mlkfluids', 'dropspersec'])).toEqual({ mlkLido: '4.5 ml', dobutamineRate: '', mlkfluids: '', dropspersec: '' });
+    expect(await screen.locator('.mlkLido.load').textContent()).toBe('');
+    await context.close();
+  });
+
+  it('doses the quick calculator row with the concentration typed into it, in the same pass', async () => {
+    const { page, context } = await openFixtureScreen(fluidsScreen('engine-a'));
+    const screen = currentPage(page);
+    await screen.locator('#inputKilograms').fill('10');
+    // 10 kg × 0.2 mg/kg ÷ 5 mg/ml = 0.40 ml
+    await screen.locator('input[name="themg"]').pressSequentially('5');
+    expect(await texts(page, ['quickMl'])).toEqual({ quickMl: '0.40 ml' });
     await context.close();
   });
 });
