@@ -95,7 +95,7 @@ describe.each(USER_LISTS)('$name user drugs', (list) => {
     await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), `f7form-${list.doseForm}2`)).toContain('7');
 
     await ud.tapRowLink(2, 'delete');
-    await expect.poll(() => text(ud.dialog().locator('.dialog-text'))).toBe(list.deleteConfirm);
+    await expect.poll(() => ud.dialogText()).toBe(list.deleteConfirm);
     await ud.answerDialog('Cancel');
     expect(await ud.rows().count()).toBe(2);
 
@@ -103,7 +103,7 @@ describe.each(USER_LISTS)('$name user drugs', (list) => {
     await ud.tapRowLink(2, 'delete');
     await ud.dialog().waitFor();
     await ud.answerDialog('OK');
-    await expect.poll(() => text(ud.dialog().locator('.dialog-text'))).toBe('Deleted successfully');
+    await expect.poll(() => ud.dialogText()).toBe('Deleted successfully');
     await waitForPageInit(page, before);
     await ud.answerDialog('OK');
     await expect.poll(() => ud.rows().evaluateAll((rs) => rs.map((r) => r.id))).toEqual([`${list.rowPrefix}1`]);
@@ -116,10 +116,10 @@ describe.each(USER_LISTS)('$name user drugs', (list) => {
 
     await ud.openFromMenu();
     await ud.popup.locator(list.drop).click();
-    await expect.poll(() => text(ud.dialog().locator('.dialog-text'))).toBe(list.dropConfirm);
+    await expect.poll(() => ud.dialogText()).toBe(list.dropConfirm);
     before = await pageInitCount(page);
     await ud.answerDialog('OK');
-    await expect.poll(() => text(ud.dialog().locator('.dialog-text'))).toBe('All Data Deleted successfully');
+    await expect.poll(() => ud.dialogText()).toBe('All Data Deleted successfully');
     await waitForPageInit(page, before);
     await ud.answerDialog('OK');
     await expect.poll(() => ud.rows().count()).toBe(0);
@@ -132,7 +132,7 @@ describe.each(USER_LISTS)('$name user drugs', (list) => {
 });
 
 describe('user drug entry safety', () => {
-  const list = USER_LISTS[1];
+  const list = USER_LISTS[2];
 
   it('shows a title with markup as text and keeps only the editor formatting of the notes', async () => {
     const { page, context, ud } = await openList(list);
@@ -151,13 +151,15 @@ describe('user drug entry safety', () => {
     await expect.poll(() => text(row.locator('.hideandsort .drugTitle'))).toBe(title);
     expect(await row.locator('img').count()).toBe(0);
     expect(await text(row.locator('.desc'))).toBe('<i>cat</i> null-free');
-    expect(await row.locator('.notes b').innerText()).toBe('SC');
-    expect(await row.locator('.notes span').getAttribute('style')).toBe('color: red');
+    const notes = row.locator('.notes .notes-text');
+    expect(await notes.innerText()).toContain('Once daily');
+    expect(await notes.locator('b').innerText()).toBe('SC');
+    expect(await notes.locator('span').getAttribute('style')).toBe('color: red');
     expect(await page.evaluate(() => (window as unknown as { __owned?: number }).__owned)).toBeUndefined();
     await context.close();
   });
 
-  it.each([USER_LISTS[1], USER_LISTS[3]])('keeps the $name popup open with what was typed when the insert fails', async (l) => {
+  it.each([USER_LISTS[1], USER_LISTS[2]])('keeps the $name popup open with what was typed when the insert fails', async (l) => {
     const { page, context, ud } = await openList(l, FAIL_INSERT_HOOK);
     await ud.openFromMenu();
     await ud.fill({ title: 'Kept', desc: 'Typed', concs: ['4', '8'], dose: '2', min: '1', max: '3' });

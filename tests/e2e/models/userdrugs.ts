@@ -128,7 +128,8 @@ export class UserDrugs {
   }
 
   async chooseRadio(name: string, label: string): Promise<void> {
-    await this.popup.locator(`label.item-radio:has(input[name="${name}"])`, { hasText: label }).first().click();
+    const exact = new RegExp(`^\\s*${label.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}\\s*$`);
+    await this.popup.locator(`label.item-radio:has(input[name="${name}"])`, { hasText: exact }).click();
   }
 
   async fill(d: DrugInput): Promise<void> {
@@ -184,6 +185,11 @@ export class UserDrugs {
 
   dialog(): Locator {
     return this.page.locator('.dialog.modal-in');
+  }
+
+  /** The open dialog's text as written (blanks kept). */
+  dialogText(): Promise<string> {
+    return this.dialog().locator('.dialog-text').evaluate((el) => el.textContent ?? '');
   }
 
   async answerDialog(button: 'OK' | 'Cancel'): Promise<void> {
