@@ -97,7 +97,6 @@ function resetSort(table: HTMLTableElement): void {
   if (!state) return;
   state.keys = [];
   applySort(table, state);
-  state.keys = [[0, 1], [1, 1]];
 }
 
 function resetAllSorts(): void {

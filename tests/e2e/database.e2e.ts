@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, chromiumPath, launch, openApp, PHONE, waitForPageInit } from './harness';
+import { baseUrl, chromiumPath, currentPage, go, launch, openApp, PHONE, waitForPageInit } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -122,6 +122,111 @@ describe('a second tab of the app', () => {
 
     await sql(page, 'INSERT INTO vetNotes (linktitle) VALUES (?)', ['still saving']);
     expect(await sql(page, 'SELECT linktitle FROM vetNotes')).toEqual([{ linktitle: 'still saving' }]);
+    await context.close();
+  });
+});
+
+/** Markup outside the pages, so it stays in the document through every page initialisation. */
+const FIXTURE = `
+  <table class="sortable-table" id="breedsTable">
+    <thead><tr><th>Breed</th><th>Weight</th></tr></thead>
+    <tbody><tr><td>Beagle</td><td>10</td></tr><tr><td>akita</td><td>9</td></tr><tr><td>Collie</td><td>2.5</td></tr></tbody>
+  </table>
+  <div id="aboveReset"><a href="#" class="resetsort">Reset sort</a></div>
+  <a href="#" class="searchToggle">Search</a><div class="hideSearch">search field</div>
+  <a href="#" class="open-preloader-indicator">Load</a><div class="preloader" style="display: none"></div>`;
+
+async function withFixture(page: Page): Promise<void> {
+  await page.evaluate((html) => {
+    const holder = document.createElement('div');
+    holder.id = 'bindingFixture';
+    holder.innerHTML = html;
+    document.body.appendChild(holder);
+  }, FIXTURE);
+}
+
+const breedOrder = (page: Page) => page.locator('#breedsTable tbody td:first-child').allTextContents();
+
+describe('page-initialisation bindings', () => {
+  it('sorts a marked table by its headers, and every page initialisation and reset control restores markup order', async () => {
+    const { page, context } = await openApp(browser);
+    await withFixture(page);
+    await go(page, '/about/');
+    await expect.poll(() => breedOrder(page)).toEqual(['Beagle', 'akita', 'Collie']);
+
+    const header = (n: number) => page.locator('#breedsTable th').nth(n);
+    await header(0).click();
+    expect(await breedOrder(page)).toEqual(['akita', 'Beagle', 'Collie']);
+    await header(0).click();
+    expect(await breedOrder(page)).toEqual(['Collie', 'Beagle', 'akita']);
+    // Weights as numbers: 2.5 before 9 before 10.
+    await header(1).click();
+    expect(await breedOrder(page)).toEqual(['Collie', 'akita', 'Beagle']);
+
+    await go(page, '/legal/');
+    await expect.poll(() => breedOrder(page)).toEqual(['Beagle', 'akita', 'Collie']);
+
+    await header(0).click();
+    await page.evaluate(() => {
+      const w = window as unknown as { __aboveClicks: number };
+      w.__aboveClicks = 0;
+      document.querySelector('#aboveReset')?.addEventListener('click', () => (w.__aboveClicks += 1));
+    });
+    await page.locator('.resetsort').click();
+    expect(await breedOrder(page)).toEqual(['Beagle', 'akita', 'Collie']);
+    expect(await page.evaluate(() => (window as unknown as { __aboveClicks: number }).__aboveClicks)).toBe(0);
+    await context.close();
+  });
+
+  it('hides the saved-patients search and fades it in and out from its button, once per tap', async () => {
+    const { page, context } = await openApp(browser);
+    await withFixture(page);
+    await go(page, '/about/');
+    await go(page, '/legal/');
+    const field = page.locator('.hideSearch');
+    await expect.poll(() => field.isVisible()).toBe(false);
+    await page.locator('.searchToggle').click();
+    await expect.poll(() => field.isVisible()).toBe(true);
+    await page.locator('.searchToggle').click();
+    await expect.poll(() => field.isVisible()).toBe(false);
+    await context.close();
+  });
+
+  it('shows the loading indicators from the first tap until 2500 ms later', async () => {
+    const { page, context } = await openApp(browser, { clock: new Date('2026-03-02T09:05:00') });
+    await withFixture(page);
+    await go(page, '/about/');
+    const indicator = page.locator('.preloader').last();
+    await page.locator('.open-preloader-indicator').click();
+    await page.clock.runFor(1000);
+    await page.locator('.open-preloader-indicator').click();
+    expect(await indicator.isVisible()).toBe(true);
+    // 2499 ms after the first tap it still shows; the fade-out (200 ms) starts at 2500 ms.
+    await page.clock.runFor(1499);
+    expect(await indicator.isVisible()).toBe(true);
+    await page.clock.runFor(1 + 200);
+    expect(await indicator.isVisible()).toBe(false);
+    await context.close();
+  });
+
+  it('notifies the other weight field on each key release without moving the caret', async () => {
+    const { page, context } = await openApp(browser, { path: '/about/' });
+    await go(page, '/emergency/');
+    const screen = currentPage(page);
+    await screen.evaluate((root) => {
+      const w = window as unknown as { __kgFocus: number };
+      w.__kgFocus = 0;
+      root.querySelector('#inputKilograms')?.addEventListener('focus', () => (w.__kgFocus += 1));
+    });
+    const pounds = screen.locator('#inputPounds');
+    await pounds.click();
+    await pounds.press('1');
+    await pounds.press('2');
+    // 12 lb ÷ 2.2046 = 5.443… → 5.44; one notification per key release, however many pages were initialised.
+    expect(await pounds.inputValue()).toBe('12');
+    expect(await screen.locator('#inputKilograms').inputValue()).toBe('5.44');
+    expect(await page.evaluate(() => (window as unknown as { __kgFocus: number }).__kgFocus)).toBe(2);
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('inputPounds');
     await context.close();
   });
 });
