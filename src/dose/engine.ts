@@ -35,18 +35,19 @@ const MAINTENANCE_OUTPUTS = [
   ['data-multiply2', 'data-ml2', '.gtts2', '.dropSec2'],
 ] as const;
 
-/** Row attributes hold the same texts pass after pass, so their readings are remembered. */
-const readings = new Map<string, number>();
-/** Typed concentrations are copied into attributes too; past this many readings the memory starts afresh. */
-const MAX_READINGS = 2000;
+/** Row attributes hold the same texts pass after pass, so their readings are remembered, per kind of reading. */
+const readings = new Map<string, Map<string, number>>();
+/** Typed concentrations are copied into attributes too; past this many texts a kind starts afresh. */
+const MAX_READINGS = 1000;
 
 function reading(kind: string, text: string, read: (text: string) => number): number {
-  const key = `${kind}|${text}`;
-  let value = readings.get(key);
+  let known = readings.get(kind);
+  if (!known) readings.set(kind, (known = new Map()));
+  let value = known.get(text);
   if (value === undefined) {
-    if (readings.size >= MAX_READINGS) readings.clear();
+    if (known.size >= MAX_READINGS) known.clear();
     value = read(text);
-    readings.set(key, value);
+    known.set(text, value);
   }
   return value;
 }

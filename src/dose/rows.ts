@@ -70,13 +70,27 @@ export function withClass(ctx: Context, name: string): readonly Element[] {
   return list;
 }
 
+/** The class a selector text names alone, or null for any other selector; selector texts repeat, so remembered. */
+const simpleClass = new Map<string, string | null>();
+const MAX_SELECTORS = 1000;
+
+function classOf(selector: string): string | null {
+  let name = simpleClass.get(selector);
+  if (name === undefined) {
+    if (simpleClass.size >= MAX_SELECTORS) simpleClass.clear();
+    name = CLASS_SELECTOR.exec(selector.trim())?.[1] ?? null;
+    simpleClass.set(selector, name);
+  }
+  return name;
+}
+
 /** The elements a selector attribute names inside `ctx`; absent, empty or invalid selectors name none. */
 export function targets(ctx: Context, selector: string | null): ArrayLike<Element> {
-  const sel = selector?.trim();
-  if (!sel) return [];
-  const cls = CLASS_SELECTOR.exec(sel);
-  if (cls) return withClass(ctx, cls[1]);
-  return qsa<Element>(ctx, sel);
+  if (!selector) return [];
+  const cls = classOf(selector);
+  if (cls) return withClass(ctx, cls);
+  const sel = selector.trim();
+  return sel ? qsa<Element>(ctx, sel) : [];
 }
 
 /** Writes a field's value or an element's text, only when it changes. */

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { currentPage, launch, openApp, type AppHandle } from './harness';
-import { fluidsScreen, fullScreen, openScreen } from './fixtures/engine';
+import { fluidsScreen, fullScreen, openScreen, screenWithSheet } from './fixtures/engine';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -214,6 +214,22 @@ describe('dose engine on a drug screen', () => {
     // 10 kg × 0.2 mg/kg ÷ 5 mg/ml = 0.40 ml
     await screen.locator('input[name="themg"]').pressSequentially('5');
     expect(await texts(page, ['quickMl'])).toEqual({ quickMl: '0.40 ml' });
+    await context.close();
+  });
+
+  it('computes an open sheet from its own weight block and leaves the page under it alone', async () => {
+    const { page, context } = await openFixtureScreen(screenWithSheet('engine-a'));
+    const screen = currentPage(page);
+    await screen.locator('> .page-content > form #inputKilograms').fill('10');
+    await screen.locator('.sheet-open').click();
+    const sheet = page.locator('.engine-sheet.modal-in');
+    await sheet.locator('#inputKilograms').fill('20');
+    // 20 kg: atropine 1.00 mg and 1.85 ml in the sheet; the page keeps its 10 kg figures
+    expect(await sheet.evaluate((root) => [root.querySelector('.atropineMg')?.textContent, root.querySelector('.atropineMl')?.textContent])).toEqual([
+      '1.00 mg',
+      '1.85 ml',
+    ]);
+    expect(await screen.evaluate((root) => root.querySelector(':scope > .page-content > .atropineMl')?.textContent)).toBe('0.93 ml');
     await context.close();
   });
 });
