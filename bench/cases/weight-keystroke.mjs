@@ -2,7 +2,8 @@
 // the input event's handlers (weight conversion, the three passes and their
 // finishers), median of several keystrokes.
 
-export const name = 'weight keystroke, 40 drug rows';
+export const name = 'weight keystroke updating 40 drug rows (ms)';
+export const budget4x = 4;
 
 const ROWS = 40;
 const KEYSTROKES = 21;
@@ -43,7 +44,9 @@ function screen() {
 </div></div>`;
 }
 
-export async function run({ page, baseUrl }) {
+export async function run({ page, baseUrl, setRate, rate }) {
+  // Set the screen up at normal speed; only the keystrokes run slowed.
+  await setRate?.(1);
   await page.goto(baseUrl);
   await page.waitForFunction(() => document.querySelector('.view-main')?.f7View?.router);
   await page.evaluate((content) => {
@@ -52,6 +55,7 @@ export async function run({ page, baseUrl }) {
     router.navigate('/bench-weight/');
   }, screen());
   await page.waitForSelector('.view-main .page-current[data-name="bench-weight"]');
+  await setRate?.(rate ?? 1);
 
   return page.evaluate((count) => {
     const field = document.querySelector('.page-current #inputKilograms');
