@@ -187,11 +187,32 @@ export function notesEditor(root: ParentNode): TextEditor | null {
   return el ? richTextEditor(el) : null;
 }
 
+// Toolbar faces drawn with text: the framework's own faces need an icon font the app does not ship.
+const BUTTON_FACES: Record<string, [string, string]> = {
+  bold: ['B', 'face-bold'],
+  italic: ['I', 'face-italic'],
+  alignLeft: ['⫷', 'face-align'],
+  alignCenter: ['≡', 'face-align'],
+  unorderedList: ['•≡', 'face-list'],
+  orderedList: ['1.', 'face-list'],
+};
+
+function drawFaces(editorEl: HTMLElement): void {
+  for (const [button, [face, cls]] of Object.entries(BUTTON_FACES)) {
+    const b = editorEl.querySelector(`.text-editor-button[data-button="${button}"]`);
+    if (!b) continue;
+    const i = document.createElement('i');
+    i.className = `icon entry-face ${cls}`;
+    i.textContent = face;
+    b.replaceChildren(i);
+  }
+}
+
 /** The full-toolbar rich-text editor (colour button included) on `el`, made once per element. */
 export function richTextEditor(el: HTMLElement): TextEditor {
   const host = el as EditorHost;
   if (host.f7TextEditor) return host.f7TextEditor;
-  return getApp().textEditor.create({
+  const editor = getApp().textEditor.create({
     el,
     mode: 'toolbar',
     dividers: true,
@@ -200,6 +221,8 @@ export function richTextEditor(el: HTMLElement): TextEditor {
       colour: { content: '<i class="icon entry-colour-icon">A</i>', onClick: (editor: TextEditor) => pickColour(editor) },
     },
   } as Parameters<ReturnType<typeof getApp>['textEditor']['create']>[0]);
+  drawFaces(el);
+  return editor;
 }
 
 /** The editor's content as HTML. */

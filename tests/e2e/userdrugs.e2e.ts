@@ -186,6 +186,47 @@ describe('user drug entry safety', () => {
     await context.close();
   });
 
+  it('My Drugs: a loaded drug locks Add New, Close keeps it with its notes, Single empties Conc 2 to 4', async () => {
+    const my = USER_LISTS[0];
+    const { context, ud } = await openList(my);
+    await ud.openFromMenu();
+    await ud.fill({ title: 'Gabapentin', concs: ['5', '10'], dose: '10' });
+    await ud.typeNotes('Give with food');
+    await ud.tapAndWaitForReload(my.insert);
+    await ud.popupGone();
+
+    await ud.tapRowLink(1, 'edit');
+    await ud.popup.waitFor();
+    await expect.poll(() => ud.field('conc1').inputValue()).toBe('10');
+    expect(await ud.popup.locator('#drugnote .text-editor-content').innerText()).toContain('Give with food');
+    expect(await ud.field('insert').getAttribute('class')).toContain('disabled');
+
+    await ud.popup.locator('.navbar .popup-close').click();
+    await ud.page.waitForFunction(() => !document.querySelector('.popup-newdrug.modal-in'));
+    await ud.openFromMenu();
+    expect(await ud.field('title').inputValue()).toBe('Gabapentin');
+    expect(await ud.popup.locator('#drugnote .text-editor-content').innerText()).toContain('Give with food');
+    expect(await ud.field('insert').getAttribute('class')).not.toContain('disabled');
+
+    await ud.chooseRadio('conc-label', 'mg');
+    expect(await ud.field('conc3').getAttribute('placeholder')).toBe('mg');
+    expect(await ud.field('dose').getAttribute('placeholder')).toBe('mg/kg');
+    await ud.chooseRadio('drug-conc', 'Single');
+    expect(await ud.field('conc1').inputValue()).toBe('');
+    expect(await ud.field('conc1').getAttribute('class')).toContain('disabled');
+    expect(await ud.field('conc1').evaluate((el) => getComputedStyle(el.closest('.multiconcAB')!).opacity)).toBe('0.7');
+    await ud.chooseRadio('drug-conc', 'Multiple (Up to 4 Total)');
+    expect(await ud.field('conc1').getAttribute('class')).not.toContain('disabled');
+    expect(await ud.field('conc1').inputValue()).toBe('');
+    await ud.chooseRadio('drug-conc', 'Single');
+
+    await ud.tapAndWaitForReload(my.update);
+    await expect.poll(() => text(ud.toast())).toBe(my.updated);
+    await expect.poll(() => text(ud.row(1).locator('.concHolder'))).toBe('5 mg');
+    expect(await text(ud.row(1).locator('.notes'))).toBe('Notes: Give with food');
+    await context.close();
+  });
+
   it('says "Details not updated" when Save Edit has no loaded drug', async () => {
     const { page, context, ud } = await openList(list);
     await ud.openFromMenu();
