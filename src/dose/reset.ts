@@ -9,6 +9,7 @@ import { requestReload } from '../core/reload';
 import { round } from '../core/round';
 import { removeStoredForm } from '../core/store';
 import { PREFERENCE_FORM_IDS } from '../liststate/keys';
+import { getApp, hasApp } from '../shell/app';
 import { patientInfo } from '../patients/panel';
 import { antisedan, DRUGS2, setdrug } from './engine';
 import { clearRangeMarks } from './finishers';
@@ -60,10 +61,17 @@ function emptyTexts(selector: string): void {
   for (const el of document.querySelectorAll(selector)) el.textContent = '';
 }
 
-/** Deletes the saved values of every stored form present, the preference forms excepted. */
+/**
+ * Deletes the saved values of every stored form present, the preference forms excepted.
+ * The framework keeps a copy in memory too and refills a rebuilt form from it when the
+ * stored key is gone, so both go.
+ */
 export function forgetStoredForms(): void {
+  const app = hasApp() ? getApp() : null;
   for (const form of document.querySelectorAll<HTMLFormElement>('form.form-store-data[id]')) {
-    if (form.id && !PREFERENCE_FORMS.has(form.id)) removeStoredForm(form.id);
+    if (!form.id || PREFERENCE_FORMS.has(form.id)) continue;
+    app?.form.removeFormData(form.id);
+    removeStoredForm(form.id);
   }
 }
 

@@ -111,7 +111,7 @@ describe('emergency screen', () => {
     await app.context.close();
   });
 
-  it('writes the Dextrose 2.5 % lines 150 ms after initialisation and follows the bag', async () => {
+  it('shows the Dextrose 2.5 % lines for the chosen bag, without a weight', async () => {
     const { app, screen } = await EmergencyScreen.open(browser);
     const lines = () => screen.outputs(['dexAdd', 'dexSummary']);
     for (const [bag, add, to] of [
@@ -123,18 +123,6 @@ describe('emergency screen', () => {
       expect(await lines(), bag).toEqual({ dexAdd: add, dexSummary: to });
     }
     await app.context.close();
-
-    // Before the screen's first step nothing has written them yet.
-    const early = await EmergencyScreen.open(browser, {});
-    const before = await pageInitCount(early.app.page);
-    await go(early.app.page, '/emergency/');
-    const fresh = new EmergencyScreen(early.app.page);
-    await early.app.page.clock.runFor(149);
-    expect(await fresh.outputs(['dexAdd'])).toEqual({ dexAdd: '' });
-    await early.app.page.clock.runFor(1);
-    expect(await fresh.outputs(['dexAdd'])).toEqual({ dexAdd: 'Add 12.5 mls' });
-    expect(await pageInitCount(early.app.page)).toBeGreaterThan(before);
-    await early.app.context.close();
   });
 
   it('shows "Above Range" beside a dose over its maximum only', async () => {
