@@ -79,7 +79,8 @@ export function createDatabaseApi(connect: () => Connection, options: AdapterOpt
     while (queue.length) {
       const next = queue.shift() as Pending;
       await nextTask();
-      await run(next);
+      // Whatever goes wrong in one transaction, the ones behind it still run.
+      await run(next).catch((e: unknown) => console.error(e));
     }
     pumping = false;
   }
