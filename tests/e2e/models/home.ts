@@ -90,7 +90,9 @@ export function shellFixtureInit(menus: string, fixedToolbar: string): string {
   <li class="eachdrug"><span class="drugTitle">Epinephrine</span></li>
   <li class="eachdrug"><span class="drugTitle">Lidocaine</span><span class="drugTitle">Xylocaine</span></li>
 </ul></div>
-<button id="clearEmergency" class="button">Reset Emergency</button>`;
+<button id="clearEmergency" class="button">Reset Emergency</button>
+<label class="notes-box"><input type="checkbox" class="note8" checked> Add Patient Notes</label>
+<div class="note8-closer">notes editor</div><div class="patientNotes hidden-print">notes line</div>`;
   return `document.addEventListener('page:init', (e) => {
   const page = e.target;
   if (!(page instanceof HTMLElement) || page.dataset.name !== '404') return;
