@@ -85,9 +85,15 @@ function saveQrScan(name: string, text: string): void {
   else getApp().dialog.alert('Scan not saved');
 }
 
+let qrScanning = false;
+
 function qrScan(): void {
+  // One camera session at a time: a second tap while scanning starts nothing.
+  if (qrScanning) return;
+  qrScanning = true;
   platform()
     .scanBarcode(QR_SCAN_OPTIONS)
+    .finally(() => (qrScanning = false))
     .then(
       (result) => {
         if (result.cancelled || result.format !== 'QR_CODE') return;

@@ -108,6 +108,9 @@ describe('accordion state', () => {
     const { page, context } = await openApp(browser, { init: INIT, path: FIXTURE_PATH });
     const opened = () => currentPage(page).locator('.accordion-item.mytest.accordion-item-opened').count();
     const button = currentPage(page).locator('#toggle-accordion-mytest');
+    const keys = () => page.evaluate(() => Object.keys(localStorage).sort());
+    await expect.poll(() => stored(page, 'counter')).not.toBeNull(); // the launch count is written on its own timer
+    const keysBefore = await keys();
     await button.click();
     await expect.poll(opened).toBe(2);
     expect(await button.getAttribute('class')).toContain('active');
@@ -115,10 +118,7 @@ describe('accordion state', () => {
     await button.click();
     await expect.poll(opened).toBe(0);
     expect(await button.getAttribute('class')).not.toContain('active');
-    const keys = await page.evaluate(() => Object.keys(localStorage));
-    expect(keys.filter((k) => !['agree', 'whatsnew2985', '__seeded', 'scanData'].includes(k) && !k.startsWith('f7form-'))).toEqual(
-      [],
-    );
+    expect(await keys()).toEqual(keysBefore);
     await context.close();
   });
 });
