@@ -1,4 +1,4 @@
-import 'framework7/css/bundle';
+import './styles/framework.css';
 import 'framework7-plugin-keypad/css';
 import './styles/app.css';
 import { buildStartPage } from './shell/home';

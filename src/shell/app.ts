@@ -1,9 +1,10 @@
 // The app instance and the main view.
 
-import Framework7 from 'framework7/bundle';
+import Framework7 from './framework';
 import type { Router } from 'framework7/types';
 import { config } from '../config';
 import { openExternal } from './links';
+import { precomputedColorCss } from './palette';
 import { pageFile, routes, type PageEvent, type RouteEntry } from './routes';
 import type { PageModule } from '../pages/types';
 
@@ -139,8 +140,34 @@ export function createApp(hooks: AppHooks): F7App {
   } as ConstructorParameters<typeof Framework7>[0]);
   // Only the colours in use: the palette maths for every default colour is slow on a phone.
   instance.colors = { ...hooks.colors };
+  usePrecomputedPalette(instance);
   app = instance;
   return instance;
+}
+
+interface ColorWriter {
+  colors: Record<string, string>;
+  mdColorScheme: string;
+  colorsStyleEl?: HTMLStyleElement;
+  setColors(): void;
+}
+
+/** Writes the precomputed colour sheet where it was made for these colours; else the framework computes it. */
+function usePrecomputedPalette(instance: F7App): void {
+  const target = instance as unknown as ColorWriter;
+  const compute = target.setColors.bind(target);
+  target.setColors = () => {
+    const css = precomputedColorCss(target.colors, target.mdColorScheme);
+    if (css === null) {
+      compute();
+      return;
+    }
+    if (!target.colorsStyleEl) {
+      target.colorsStyleEl = document.createElement('style');
+      document.head.prepend(target.colorsStyleEl);
+    }
+    target.colorsStyleEl.textContent = css;
+  };
 }
 
 export function initApp(): void {

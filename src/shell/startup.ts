@@ -2,7 +2,7 @@
 // runs again; navigation and reloads only re-run the page-initialisation layers.
 
 import Keypad from 'framework7-plugin-keypad';
-import Framework7 from 'framework7/bundle';
+import Framework7 from './framework';
 import { bindDocument, bindOnce } from '../core/bind';
 import {
   HINT_POPOVER_BIND_MS,

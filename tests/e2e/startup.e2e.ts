@@ -46,6 +46,8 @@ describe('start-up', () => {
 
   it('runs the species switch passes between its own handlers and later document handlers, and the summary last', async () => {
     const { page, context } = await openApp(browser, { init: withTrace });
+    // Let the start-up species timer pass first.
+    await page.waitForFunction(() => (window as unknown as { __pellacorTrace: string[] }).__pellacorTrace.includes('speciesChange'));
     await page.evaluate(() => {
       const trace = (window as unknown as { __pellacorTrace: string[] }).__pellacorTrace;
       trace.length = 0;
