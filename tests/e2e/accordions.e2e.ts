@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, go, launch, openApp, waitForPageInit } from './harness';
+import { currentPage, fixtureScript, go, launch, openApp, waitForPageInit } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -31,11 +31,7 @@ const FIXTURE = `
   <div class="toolbar tabbar"><div class="toolbar-inner"><a href="#tabDog" class="tab-link tab-link-active">Dog</a><a href="#tabCat" class="tab-link">Cat</a></div></div>
   <div class="tabs"><div class="tab tab-active" id="tabDog">dog</div><div class="tab hidden-print" id="tabCat">cat</div></div>`;
 
-const INIT = `document.addEventListener('page:init', (e) => {
-  const page = e.target;
-  if (!(page instanceof HTMLElement) || page.dataset.name !== '404') return;
-  page.querySelector('.page-content').insertAdjacentHTML('beforeend', ${JSON.stringify(FIXTURE)});
-});`;
+const INIT = fixtureScript('404', FIXTURE);
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const cls = (page: Page, selector: string) => currentPage(page).locator(selector).getAttribute('class');

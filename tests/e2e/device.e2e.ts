@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { recorderScript, type RecordedCall } from '../../src/platform/fakes/recorders';
-import { currentPage, launch, openApp } from './harness';
+import { currentPage, fixtureScript, launch, openApp } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,11 +12,7 @@ afterAll(async () => {
 });
 
 const FIXTURE = `<a href="#" class="link printme" data-print="box">Print</a><a href="#" class="button emailme">Beta Feedback</a><div id="box">x</div>`;
-const INIT = `document.addEventListener('page:init', (e) => {
-  const page = e.target;
-  if (!(page instanceof HTMLElement) || page.dataset.name !== '404') return;
-  page.querySelector('.page-content').insertAdjacentHTML('beforeend', ${JSON.stringify(FIXTURE)});
-});`;
+const INIT = fixtureScript('404', FIXTURE);
 
 const calls = (page: Page) => page.evaluate(() => (window.__recorder?.calls ?? []).map((c: RecordedCall) => c.name));
 const counter = (page: Page) => page.evaluate(() => localStorage.getItem('counter'));

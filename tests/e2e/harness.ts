@@ -134,3 +134,16 @@ export async function go(page: Page, path: string): Promise<void> {
 export function currentPage(page: Page) {
   return page.locator('.view-main .page-current');
 }
+
+/**
+ * An init script that adds `html` to the content of every page named `pageName`
+ * as it initialises, before the app's own page-init handlers run: fixture markup
+ * for screens that are not built.
+ */
+export function fixtureScript(pageName: string, html: string): string {
+  return `document.addEventListener('page:init', (e) => {
+    const page = e.target;
+    if (!(page instanceof HTMLElement) || page.dataset.name !== ${JSON.stringify(pageName)}) return;
+    (page.querySelector('.page-content') ?? page).insertAdjacentHTML('beforeend', ${JSON.stringify(html)});
+  });`;
+}

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, launch, openApp, pageInitCount } from './harness';
+import { currentPage, fixtureScript, launch, openApp, pageInitCount } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,13 +14,7 @@ afterAll(async () => {
 // carries the openers and, where a test wants them, the targets.
 const FIXTURE_PATH = '/menu-fixture/';
 
-function injectOnNotFound(html: string): string {
-  return `document.addEventListener('page:init', (e) => {
-    const page = e.target;
-    if (!(page instanceof HTMLElement) || page.dataset.name !== '404') return;
-    page.querySelector('.page-content').insertAdjacentHTML('beforeend', ${JSON.stringify(html)});
-  });`;
-}
+const injectOnNotFound = (html: string) => fixtureScript('404', html);
 
 const OPENERS = ['emenu', 'amenu', 'mydrugmenu', 'abmenu', 'mycommonmenu', 'mytestmenu', 'lmenu1', 'lmenu2']
   .map((m) => `<a href="#" class="link ${m}">open ${m}</a>`)

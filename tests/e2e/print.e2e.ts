@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { recorderScript } from '../../src/platform/fakes/recorders';
 import type { RecordedCall } from '../../src/platform/fakes/recorders';
-import { currentPage, launch, openApp } from './harness';
+import { currentPage, fixtureScript, launch, openApp } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,11 +22,7 @@ const FIXTURE = `
     <img class="convert" id="plain" src="img/plain.png" alt="">
     <div class="patientInfo hidden-print">closed panel</div>
   </div>`;
-const INIT = `document.addEventListener('page:init', (e) => {
-  const page = e.target;
-  if (!(page instanceof HTMLElement) || page.dataset.name !== '404') return;
-  page.querySelector('.page-content').insertAdjacentHTML('beforeend', ${JSON.stringify(FIXTURE)});
-});`;
+const INIT = fixtureScript('404', FIXTURE);
 
 const calls = (page: Page, name: string) =>
   page.evaluate((n) => (window.__recorder?.calls ?? []).filter((c: RecordedCall) => c.name === n), name);
@@ -80,7 +76,7 @@ describe('printing', () => {
   });
 
   it('a print target that is not on the screen still prints, with an empty body', async () => {
-    const init = recorderScript() + INIT.replace('data-print=\\"printTarget\\"', 'data-print=\\"nowhere\\"');
+    const init = recorderScript() + fixtureScript('404', FIXTURE.replace('data-print="printTarget"', 'data-print="nowhere"'));
     const { page, context } = await openApp(browser, { init, path: '/print-fixture/' });
     await currentPage(page).locator('.printme').click();
     await expect.poll(() => calls(page, 'print')).toHaveLength(1);
