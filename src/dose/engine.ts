@@ -24,7 +24,7 @@ import {
   fluidRate,
   potassium,
 } from './formulas-fluids';
-import { attr, engineContext, fieldText, inputsOf, namedInputs, setAttr, targets, withUnit, writeAll, writeTarget, writeText } from './rows';
+import { attr, engineContext, fieldText, inputsOf, namedInputs, setAttr, targets, withClass, withUnit, writeAll, writeTarget, writeText } from './rows';
 import { sedationSwitch } from './species';
 
 export { speciesChange } from './species';
@@ -222,10 +222,7 @@ export function DRUGS2(trigger?: Element | null): void {
 
   criRows(ctx, w, bagMl, mlPerKgHr);
 
-  const kplus = ctx.getElementsByClassName('kplus');
-  for (let i = 0; i < kplus.length; i++) {
-    writeText(kplus[i], withUnit(potassium(leadingNumber(attr(kplus[i], 'data-kmeq')), bagMl), ' mEq'));
-  }
+  for (const cell of withClass(ctx, 'kplus')) writeText(cell, withUnit(potassium(leadingNumber(attr(cell, 'data-kmeq')), bagMl), ' mEq'));
   writeClass(ctx, '.kplusfluids', withUnit(bagText(bagMl), ' mls'));
 
   drugError();
@@ -261,10 +258,7 @@ function cocktail(ctx: Context, totalId: string, spanClass: string, group: { row
   if (!total) return;
   let text = '';
   if (group.computed > 0) {
-    const spans = ctx.getElementsByClassName(spanClass);
-    const volumes: string[] = [];
-    for (let i = 0; i < spans.length; i++) volumes.push(spans[i].textContent ?? '');
-    text = withUnit(cocktailTotal(volumes), ' ml');
+    text = withUnit(cocktailTotal(withClass(ctx, spanClass).map((span) => span.textContent ?? '')), ' ml');
   }
   writeText(total, text);
 }

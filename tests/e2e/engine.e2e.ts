@@ -39,6 +39,7 @@ const ALL = [
   'shockMl',
   'shockQuarter',
   'antisedanDose1',
+  'domitor2ml',
   'domitor2mldkt',
   'ketMl',
   'butMl',
@@ -47,7 +48,8 @@ const ALL = [
 ];
 
 // 10 kg dog: atropine 0.93 ml / 0.50 mg / 2.8 ml IT; lidocaine 20 mg at 20 mg/ml; maintenance 30.9, 46.4, 61.9;
-// shock 900 and a quarter of 225.0; atipamezole 0.35 ml; cocktail 0.12 + 0.20 + 0.20 = 0.52 ml
+// shock 900 and a quarter of 225.0; atipamezole 0.35 ml; dexmedetomidine 375 × 0.4688 m² = 175.8 mcg → 0.35 ml;
+// cocktail 0.12 + 0.20 + 0.20 = 0.52 ml
 const DOG_10KG = {
   atropineMg: '0.50 mg',
   atropineMl: '0.93 ml',
@@ -60,6 +62,7 @@ const DOG_10KG = {
   shockMl: '900  ml',
   shockQuarter: '225.0  ml',
   antisedanDose1: '0.35 ml',
+  domitor2ml: '0.35 ml',
   domitor2mldkt: '0.12 ml',
   ketMl: '0.20 ml',
   butMl: '0.20 ml',
@@ -105,8 +108,9 @@ describe('dose engine on a drug screen', () => {
     await screen.locator('#fluidspecies').check();
 
     // 10 kg cat: lidocaine 0.25 mg/kg = 2.50 mg; maintenance 18.7, 28.1, 37.5; shock 500, quarter 125.0;
-    // atipamezole 3750 × 0.4642 = 1740.75 mcg → 0.35 ml; cocktail 20 × 10 ÷ 500 = 0.40 + 0.20 + 0.20 = 0.80 ml
-    expect(await texts(page, ['lidoMg', 'maint1', 'maint15', 'maint2', 'shockMl', 'shockQuarter', 'antisedanDose1', 'domitor2mldktf', 'totalMagic'])).toEqual({
+    // atipamezole 3750 × 0.4642 = 1740.75 mcg → 0.35 ml; dexmedetomidine 375 per kg: 3750 mcg ÷ 500 = 7.5 ml;
+    // cocktail 20 × 10 ÷ 500 = 0.40 + 0.20 + 0.20 = 0.80 ml
+    expect(await texts(page, ['lidoMg', 'maint1', 'maint15', 'maint2', 'shockMl', 'shockQuarter', 'antisedanDose1', 'domitor2ml', 'domitor2mldktf', 'totalMagic'])).toEqual({
       lidoMg: '2.50 mg',
       maint1: '18.7 ml/hr',
       maint15: '28.1 ml/hr',
@@ -114,6 +118,7 @@ describe('dose engine on a drug screen', () => {
       shockMl: '500  ml',
       shockQuarter: '125.0  ml',
       antisedanDose1: '0.35 ml',
+      domitor2ml: '7.5 ml',
       domitor2mldktf: '0.4 ml',
       totalMagic: '0.80 ml',
     });
@@ -125,7 +130,8 @@ describe('dose engine on a drug screen', () => {
         doses: Array.from(root.querySelectorAll<HTMLInputElement>('input.speciesChange'), (i) => i.value),
         lidoBounds: [lido.min, lido.max],
         maxSeen: (window as unknown as { __maxSeen: string[] }).__maxSeen,
-        texts: [html('.lidoRange'), html('.maintText'), html('.shockText')],
+        texts: [html('.lidoRange'), html('.maintText'), html('.shockText'), html('.dexRange')],
+        dexDose: (root.querySelector('input.speciesChange2') as HTMLInputElement).value,
         icons: [opacity('.dogicon'), opacity('.caticon'), root.querySelector('.caticon')?.className],
         hidden: [root.querySelector('.dogBlock')?.classList.contains('hide'), root.querySelector('.catBlock')?.classList.contains('hide')],
         marked: Array.from(root.querySelectorAll('.vol.magic'), (s) => s.className),
@@ -136,7 +142,9 @@ describe('dose engine on a drug screen', () => {
       // The switch sets the cat bounds (0.55), the per-kilogram pass right after it sets the row's own again.
       lidoBounds: ['0.2', '4'],
       maxSeen: ['4', '0.55'],
-      texts: ['0.25 - 0.5 mg/kg<sup>*</sup>', 'Cat: 80 x kg<sup>0.75</sup>', '50 - 55 ml/kg IV'],
+      // Range texts are markup, passed through the sanitiser: the image keeps no handler.
+      texts: ['0.25 - 0.5 mg/kg<sup>*</sup>', 'Cat: 80 x kg<sup>0.75</sup>', '50 - 55 ml/kg IV', '10-40 mcg/kg<img src="x">'],
+      dexDose: '375',
       icons: ['0.5', '1', 'icon caticon fas'],
       hidden: [true, false],
       marked: ['domitor2mldktf felineDose vol magic'],
@@ -150,6 +158,7 @@ describe('dose engine on a drug screen', () => {
       totalMagic: '0.52 ml',
     });
     expect(await screen.locator('.lidoRange').innerHTML()).toBe('2 - 4 mg/kg');
+    expect(await screen.locator('.dexRange').innerHTML()).toBe('125-500 mcg/m<sup>2</sup>');
     await context.close();
   });
 
