@@ -241,4 +241,30 @@ describe('dose engine on a drug screen', () => {
     expect(await screen.evaluate((root) => root.querySelector(':scope > .page-content > .atropineMl')?.textContent)).toBe('0.93 ml');
     await context.close();
   });
+
+  it('computes rows put on the screen after a pass, as user rows read from the database are', async () => {
+    const { page, context } = await openFixtureScreen();
+    const screen = currentPage(page);
+    await screen.locator('#inputKilograms').fill('10');
+    // A row and its outputs arrive later in the same task as the next keystroke, then a class moves onto another span.
+    await screen.evaluate((root) => {
+      const content = root.querySelector('.page-content') as HTMLElement;
+      content.insertAdjacentHTML(
+        'afterbegin',
+        '<input type="number" class="drug" value="1" data-conc="10" data-decimal="1" data-ml=".userMl" data-appendVol=" ml"><span class="userMl"></span><span class="spare"></span>',
+      );
+      const kg = root.querySelector('#inputKilograms') as HTMLInputElement;
+      kg.value = '20';
+      kg.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    // 20 kg × 1 mg/kg ÷ 10 mg/ml = 2.0 ml
+    expect(await texts(page, ['userMl', 'atropineMl'])).toEqual({ userMl: '2.0 ml', atropineMl: '1.85 ml' });
+    await screen.evaluate((root) => {
+      root.querySelector('.userMl')?.classList.remove('userMl');
+      root.querySelector('.spare')?.classList.add('userMl');
+    });
+    await screen.locator('#inputKilograms').fill('30');
+    expect(await screen.locator('.spare').textContent()).toBe('3.0 ml');
+    await context.close();
+  });
 });
