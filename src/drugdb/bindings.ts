@@ -290,6 +290,7 @@ function drugNames(query: string): Promise<unknown[]> {
 }
 
 interface AutocompleteLike {
+  opened: boolean;
   preloaderShow(): void;
   preloaderHide(): void;
 }
@@ -303,7 +304,8 @@ function drugNameSource(this: AutocompleteLike, query: string, render: (items: D
   drugNames(query).then(
     (items) => {
       this.preloaderHide();
-      render(matchDrugNames(items, query).slice(0, 20));
+      // The list may have closed while the file loaded: there is nothing to render into then.
+      if (this.opened) render(matchDrugNames(items, query).slice(0, 20));
     },
     () => this.preloaderHide(),
   );

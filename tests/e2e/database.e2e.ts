@@ -230,3 +230,70 @@ describe('page-initialisation bindings', () => {
     await context.close();
   });
 });
+
+const WIDGETS = `
+  <div class="list"><ul>
+    <li class="item-content item-input"><div class="item-inner"><div class="item-input-wrap"><input type="text" class="time-picker" id="timeField" readonly></div></div></li>
+    <li class="item-content item-input"><div class="item-inner"><div class="item-input-wrap"><input type="text" id="pick-species2" readonly></div></div></li>
+    <li class="item-content item-input"><div class="item-inner"><div class="item-input-wrap"><input type="text" id="title2"></div></div></li>
+    <li class="item-content item-input"><div class="item-inner"><div class="item-input-wrap"><input type="text" id="desc"></div></div></li>
+  </ul></div>
+  <input type="text" id="demo-numpad-inline"><div id="numpad-inline-container"></div>
+  <div class="text-editor" id="patientNote"><div class="text-editor-content" contenteditable></div></div>
+  <div class="text-editor" id="protocol"><div class="text-editor-content" contenteditable></div></div>`;
+
+describe('page-initialisation widgets', () => {
+  it('makes each widget once on the elements present, and none of them fails the pass', async () => {
+    const { page, context } = await openApp(browser, { clock: new Date('2026-03-02T09:05:00') });
+    const failures: string[] = [];
+    page.on('console', (m) => m.text().startsWith('page initialisation:') && failures.push(m.text()));
+    await context.route('**/drugs3.json*', (route) =>
+      route.fulfill({
+        json: [
+          { name: 'Acepromazine', drugcategory: 'Sedative' },
+          { name: 'Atropine', drugcategory: 'Anticholinergic' },
+          { name: 'acetylcysteine', drugcategory: 'Antidote' },
+        ],
+      }),
+    );
+    await page.evaluate((html) => {
+      const holder = document.createElement('div');
+      holder.id = 'widgetFixture';
+      holder.innerHTML = html;
+      document.querySelector('.view-main .page-current .page-content')?.appendChild(holder);
+    }, WIDGETS);
+    // The home page stays in the document behind the next one: its widgets must not be made twice.
+    await go(page, '/about/');
+    // The framework renders some widgets on its next tick, which runs on the test's clock.
+    await page.clock.runFor(100);
+    expect(failures).toEqual([]);
+    expect(await page.locator('#numpad-inline-container .keypad').count()).toBe(1);
+    expect(await page.locator('#patientNote .text-editor-toolbar').count()).toBe(1);
+    expect(await page.locator('#protocol .text-editor-toolbar').count()).toBe(1);
+
+    await page.locator('#timeField').evaluate((el) => (el as HTMLElement).click());
+    await page.clock.runFor(500);
+    // Five past nine shows without a leading zero on the hour.
+    expect(await page.locator('#timeField').inputValue()).toBe('9:05');
+
+    await page.locator('#title2').evaluate((el) => {
+      const input = el as HTMLInputElement;
+      input.focus();
+      input.value = 'ac';
+      input.dispatchEvent(new Event('input', { bubbles: true }));
+    });
+    await page.clock.runFor(500);
+    const offered = page.locator('.autocomplete-dropdown .item-title');
+    await expect
+      .poll(async () => {
+        await page.clock.runFor(50);
+        return offered.allTextContents();
+      })
+      .toEqual(['Acepromazine', 'acetylcysteine']);
+    await page.locator('.autocomplete-dropdown li').first().evaluate((li) => (li.querySelector('label, a, .item-content') as HTMLElement).click());
+    await page.clock.runFor(500);
+    expect(await page.locator('#title2').inputValue()).toBe('Acepromazine');
+    expect(await page.locator('input#desc').inputValue()).toBe('Sedative');
+    await context.close();
+  });
+});
