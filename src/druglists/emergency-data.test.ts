@@ -138,7 +138,9 @@ describe('emergency rows', () => {
   it('escapes markup-looking text and species markup held in attributes', () => {
     expect(html).toContain('Dextrose 50% --&gt; 2.5%');
     const lido = doseInputs.find((i) => i.attrs.get('name') === 'input-Lidocaine2')!;
-    expect(lido.attrs.get('data-cattext')).toBe('&lt;i class=&quot;icon&quot; data-icon=&quot;cat&quot;&gt;&lt;/i&gt;0.25 – 0.5 mg/kg IV Slow');
+    const cattext = lido.attrs.get('data-cattext')!;
+    expect(cattext).toMatch(/^&lt;svg class=&quot;svg-icon species-text-icon&quot;.*&lt;\/svg&gt;0\.25 – 0\.5 mg\/kg IV Slow$/);
+    expect(cattext).not.toMatch(/[<>"]/);
     const hostile = doseInputHtml({ formula: 'drug', name: 'x', attrs: { value: '1', mg: '"><img src=x>' } });
     expect(hostile).toContain('data-mg="&quot;&gt;&lt;img src=x&gt;"');
   });

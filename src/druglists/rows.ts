@@ -4,24 +4,21 @@
 // left out. All of it is our own constant text, escaped on the way out.
 
 import { escapeAttr, escapeHtml } from '../core/html';
+import { glyph, type GlyphName } from '../shell/glyphs';
 
 export type Species = 'dog' | 'cat';
 
-/** Inline content of a constant text: plain text, a superscript, a species icon or a named icon. */
-export type Inline = string | { readonly sup: string } | { readonly species: Species } | { readonly icon: string };
+/** Inline content of a constant text: plain text, a superscript or an icon. */
+export type Inline = string | { readonly sup: string } | { readonly species: Species } | { readonly icon: GlyphName };
 export type Rich = readonly Inline[];
-
-export function iconHtml(name: string, extraClass = ''): string {
-  return `<i class="icon${extraClass ? ` ${escapeAttr(extraClass)}` : ''}" data-icon="${escapeAttr(name)}"></i>`;
-}
 
 export function richHtml(parts: Rich): string {
   return parts
     .map((p) => {
       if (typeof p === 'string') return escapeHtml(p);
       if ('sup' in p) return `<sup>${escapeHtml(p.sup)}</sup>`;
-      if ('species' in p) return iconHtml(p.species);
-      return iconHtml(p.icon);
+      if ('species' in p) return glyph(p.species, 'species-text-icon');
+      return glyph(p.icon);
     })
     .join('');
 }
@@ -232,7 +229,7 @@ function bodyHtml(row: DrugRow): string {
 
 /** One built-in row: the edit strip, then the body. */
 export function rowHtml(list: RowList, row: DrugRow): string {
-  const strip = `<div class="checker hidden hidden-print"><span class="sort-handle sortable-handler">${iconHtml('bars')}<span>DRAG</span></span><label class="em-show"><input type="checkbox" class="${escapeAttr(list.showClass)}" id="${escapeAttr(row.showId)}" name="${escapeAttr(row.showId)}" checked> Show</label><span class="drugTitle searchme">${escapeHtml(row.stripName ?? row.name)}</span></div>`;
+  const strip = `<div class="checker hidden hidden-print"><span class="sort-handle sortable-handler">${glyph('bars')}<span>DRAG</span></span><label class="em-show"><input type="checkbox" class="${escapeAttr(list.showClass)}" id="${escapeAttr(row.showId)}" name="${escapeAttr(row.showId)}" checked> Show</label><span class="drugTitle searchme">${escapeHtml(row.stripName ?? row.name)}</span></div>`;
   return `<li id="${escapeAttr(list.idPrefix + row.dataId)}" class="${cls(list.rowClasses)}" data-id="${escapeAttr(row.dataId)}">${strip}${bodyHtml(row)}</li>`;
 }
 

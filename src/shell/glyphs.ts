@@ -25,6 +25,7 @@ const PATHS = {
   carriage:
     '<path d="M3 10h13a5 5 0 0 1-5 5H8a5 5 0 0 1-5-5z"/><path d="M11 10V3a7 7 0 0 1 5 7"/><path d="M16 10l2-5h3"/><circle cx="7" cy="19" r="2"/><circle cx="15" cy="19" r="2"/>',
   cat: '<path d="M4 20V9l2-5 4 3h4l4-3 2 5v11z"/><circle cx="9" cy="13" r="1"/><circle cx="15" cy="13" r="1"/><path d="M11 16.5h2l-1 1z"/><path d="M2 15h5M2 18l5-1M22 15h-5M22 18l-5-1"/>',
+  dog: '<path d="M5 9l1-5 4 3h4l4-3 1 5v4a7 7 0 0 1-14 0z"/><path d="M5 9l-2 5M19 9l2 5"/><circle cx="9.5" cy="12" r="1"/><circle cx="14.5" cy="12" r="1"/><path d="M10.5 16h3l-1.5 1.5z"/>',
   monitor: '<rect x="2" y="4" width="20" height="13" rx="2"/><path d="M5 11h3l2-4 3 7 2-3h4"/><path d="M8 21h8M12 17v4"/>',
   brain:
     '<path d="M12 5a3 3 0 0 0-5.5-1.5A3 3 0 0 0 4 8a3 3 0 0 0-1 5 3.5 3.5 0 0 0 4 5 3 3 0 0 0 5 1z"/><path d="M12 5a3 3 0 0 1 5.5-1.5A3 3 0 0 1 20 8a3 3 0 0 1 1 5 3.5 3.5 0 0 1-4 5 3 3 0 0 1-5 1z"/><path d="M12 5v14"/>',
