@@ -21,7 +21,11 @@ const FIXTURE = `
     <img class="convert" id="choc" src="img/choc-small.jpg" data-src="img/choc-small.jpg" alt="">
     <img class="convert" id="plain" src="img/plain.png" alt="">
     <div class="patientInfo hidden-print">closed panel</div>
-  </div>`;
+  </div>
+  <a href="#" class="link popup-open" data-popup=".print-popup">Info</a>
+  <div class="popup print-popup"><div class="page"><div class="page-content">
+    <a href="#" class="link printme" data-print="printTarget">Print from the popup</a>
+  </div></div></div>`;
 const INIT = fixtureScript('404', FIXTURE);
 
 const calls = (page: Page, name: string) =>
@@ -38,7 +42,7 @@ describe('printing', () => {
     await currentPage(page).locator('#weightField').click();
     await page.keyboard.type('12.5');
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await currentPage(page).locator('.printme').click();
+    await currentPage(page).locator('.printme').first().click();
 
     // paths are absolute at once, and only where data-src says where they come from
     expect(await src(page, 'choc')).toBe(`${BASE}img/choc-small.jpg`);
@@ -46,7 +50,7 @@ describe('printing', () => {
     await page.clock.runFor(199);
     expect(await calls(page, 'print')).toHaveLength(0);
     // a second tap while the print is under way is ignored
-    await currentPage(page).locator('.printme').click();
+    await currentPage(page).locator('.printme').first().click();
     await page.clock.runFor(1);
     await expect.poll(() => calls(page, 'print')).toHaveLength(1);
 
@@ -68,17 +72,27 @@ describe('printing', () => {
     await expect.poll(() => src(page, 'choc')).toBe('img/choc-small.jpg');
 
     // the next print computes the path from data-src again, never prefixing twice
-    await currentPage(page).locator('.printme').click();
+    await currentPage(page).locator('.printme').first().click();
     expect(await src(page, 'choc')).toBe(`${BASE}img/choc-small.jpg`);
     await page.clock.runFor(300);
     await expect.poll(() => calls(page, 'print')).toHaveLength(2);
     await context.close();
   });
 
+  it('a print button in a popup prints the screen under it', async () => {
+    const { page, context } = await openApp(browser, { init: recorderScript() + INIT, path: '/print-fixture/' });
+    await currentPage(page).locator('.popup-open').click();
+    await page.locator('.print-popup.modal-in .printme').click();
+    await expect.poll(() => calls(page, 'print')).toHaveLength(1);
+    const [{ args }] = await calls(page, 'print');
+    expect(args[0] as string).toContain('<body><div id="printTarget" class="block">');
+    await context.close();
+  });
+
   it('a print target that is not on the screen still prints, with an empty body', async () => {
     const init = recorderScript() + fixtureScript('404', FIXTURE.replace('data-print="printTarget"', 'data-print="nowhere"'));
     const { page, context } = await openApp(browser, { init, path: '/print-fixture/' });
-    await currentPage(page).locator('.printme').click();
+    await currentPage(page).locator('.printme').first().click();
     await expect.poll(() => calls(page, 'print')).toHaveLength(1);
     const [{ args }] = await calls(page, 'print');
     expect((args[0] as string).endsWith('<body></body></html>')).toBe(true);
@@ -89,7 +103,7 @@ describe('printing', () => {
   it('the web printer prints a script-free document in a sandboxed frame titled with the job name', async () => {
     const { page, context } = await openApp(browser, { init: INIT, path: '/print-fixture/' });
     const frame = page.locator('iframe.print-frame');
-    await currentPage(page).locator('.printme').click();
+    await currentPage(page).locator('.printme').first().click();
     await expect.poll(() => frame.count()).toBe(1);
     expect(await frame.getAttribute('sandbox')).toBe('allow-same-origin allow-modals');
     const inside = page.frameLocator('iframe.print-frame');
@@ -99,7 +113,7 @@ describe('printing', () => {
     expect(await inside.locator('html').getAttribute('class')).toBe('theme-light');
     // the next print replaces the frame
     await page.waitForTimeout(400);
-    await currentPage(page).locator('.printme').click();
+    await currentPage(page).locator('.printme').first().click();
     await page.waitForTimeout(400);
     expect(await frame.count()).toBe(1);
     await context.close();
