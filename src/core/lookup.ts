@@ -12,7 +12,10 @@ export function currentPage(): Element | null {
 export function contextOf(trigger?: Element | null): Context {
   const overlay = trigger?.closest?.(OVERLAY);
   if (overlay) return overlay;
-  return currentPage() ?? document;
+  const page = currentPage();
+  // A page being initialised is not current yet: what it triggers resolves inside it.
+  if (trigger && page && !page.contains(trigger)) return trigger.closest?.('.page') ?? page;
+  return page ?? document;
 }
 
 /** All elements matching `selector` inside `ctx`; an invalid selector matches nothing. */

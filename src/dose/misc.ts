@@ -2,6 +2,7 @@
 import { bindOnce } from '../core/bind';
 import { byId, contextOf, qsa } from '../core/lookup';
 import { bodySurfaceArea, CONVERSION_IDS, convertUnits } from './convert';
+import { isRestore } from './weight';
 
 /** Writes every other field of `source`'s family on the screen in view (or `trigger`'s own overlay). */
 export function Converter(source: string, valNum: string, trigger?: Element | null): void {
@@ -38,7 +39,9 @@ export function bindConverterFields(page: ParentNode): void {
   for (const id of FIELD_IDS) {
     const field = page.querySelector(`input#${id}`);
     if (!(field instanceof HTMLInputElement)) continue;
-    const convert = (): void => Converter(field.id, field.value, field);
+    const convert = (event: Event): void => {
+      if (!isRestore(event)) Converter(field.id, field.value, field);
+    };
     for (const type of ['input', 'change']) bindOnce(field, 'converter', type, convert, { capture: true });
   }
 }

@@ -149,7 +149,17 @@ function converterFor(field: HTMLInputElement): FieldConverter {
   return field.closest('.page')?.getAttribute('data-name') === 'rodenticide' ? rodentConverter : chocConverter;
 }
 
+/**
+ * The form storage restores a screen's stored values field by field and fires a
+ * change for each; those values were stored converted, and converting again
+ * from each field in turn would rewrite what the user typed.
+ */
+export function isRestore(event: Event): boolean {
+  return event instanceof CustomEvent && event.detail === 'fromdata';
+}
+
 function onEdit(event: Event): void {
+  if (isRestore(event)) return;
   const field = event.target;
   if (field instanceof HTMLInputElement && field.matches(CONVERTED)) converterFor(field)(field.id, field.value, field);
 }

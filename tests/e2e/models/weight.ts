@@ -14,7 +14,7 @@ export class WeightBlock {
     this.pounds = scope.locator('#inputPounds');
     this.kilograms = scope.locator('#inputKilograms');
     this.species = scope.locator('#fluidspecies');
-    this.speciesToggle = scope.locator('label.toggle').filter({ has: this.species });
+    this.speciesToggle = scope.locator('label.toggle').filter({ has: page.locator('#fluidspecies') });
   }
 
   /** Chooses the cat (true) or the dog (false) with a tap on the toggle. */
