@@ -2,9 +2,16 @@
 // full-screen overlay with the prompt, a cancel button, and flip and torch
 // buttons where the device has more than one camera or a torch.
 
-import jsQR from 'jsqr';
 import { QR_FRAME_MS } from '../../core/delays';
 import type { BarcodeResult, BarcodeScanOptions } from '../index';
+
+type Decoder = typeof import('jsqr').default;
+let decoderLoad: Promise<Decoder> | null = null;
+/** The QR decoder is large and only needed once a scan starts, so it loads then. */
+function loadDecoder(): Promise<Decoder> {
+  decoderLoad ??= import('jsqr').then((m) => m.default);
+  return decoderLoad;
+}
 
 interface TorchCapabilities extends MediaTrackCapabilities {
   torch?: boolean;
@@ -77,6 +84,7 @@ export function webScanBarcode(options: BarcodeScanOptions): Promise<BarcodeResu
     let torchOn = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
     let finished = false;
+    let decode: Decoder | null = null;
 
     const stop = () => {
       clearTimeout(timer);
@@ -100,7 +108,7 @@ export function webScanBarcode(options: BarcodeScanOptions): Promise<BarcodeResu
         canvas.width = w;
         canvas.height = h;
         ctx.drawImage(video, 0, 0, w, h);
-        const code = jsQR(ctx.getImageData(0, 0, w, h).data, w, h, { inversionAttempts: 'attemptBoth' });
+        const code = decode?.(ctx.getImageData(0, 0, w, h).data, w, h, { inversionAttempts: 'attemptBoth' });
         if (code && code.data !== '') {
           if (options.beep) beep();
           finish({ cancelled: false, text: code.data, format: 'QR_CODE' });
@@ -113,6 +121,7 @@ export function webScanBarcode(options: BarcodeScanOptions): Promise<BarcodeResu
     const start = async () => {
       stop();
       try {
+        decode ??= await loadDecoder();
         stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: facing }, audio: false });
       } catch (e) {
         finish(e instanceof Error ? e : new Error(String(e)));
