@@ -78,14 +78,10 @@ function gramsField(name: string): string {
   return `<input type="number" id="inputGrams" name="${name}" class="form-control weight display-none" placeholder="g">`;
 }
 
-/** A dog in the glyphs' line style; the species switch lights it for the dog. */
-const DOG_ICON =
-  '<svg class="svg-icon dogicon" viewBox="0 0 24 24" aria-label="Dog" role="img"><path d="M5 9l1-5 4 3h4l4-3 1 5v4a7 7 0 0 1-14 0z"/><path d="M5 9l-2 5M19 9l2 5"/><circle cx="9.5" cy="12" r="1"/><circle cx="14.5" cy="12" r="1"/><path d="M10.5 16h3l-1.5 1.5z"/></svg>';
-
 function speciesColumn(s: SpeciesSwitch): string {
   const cls = s.dose ? ' class="speciesDose"' : '';
   return `<div class="species-col w-1/3"><div class="item-title item-label">Select Species</div>
-<div class="species-toggle">${DOG_ICON}
+<div class="species-toggle">${glyph('dog', 'dogicon')}
 <label class="toggle"><input type="checkbox" id="${s.id}" name="${s.name}"${cls}${s.checked ? ' checked' : ''}><span class="toggle-icon"></span></label>
 ${glyph('cat', 'caticon')}</div></div>`;
 }
