@@ -16,23 +16,26 @@ async function openList(list: UserListCase, init?: string) {
   return { ...app, ud: new UserDrugs(app.page, list) };
 }
 
+// Generous: several screens run at once, and a phone-class runner is slow.
+const POLL = { timeout: 10_000 };
+
 const text = (l: { innerText(): Promise<string> }) => l.innerText().then((t) => t.trim());
 
-describe.each(USER_LISTS)('$name user drugs', (list) => {
-  it('adds drugs with one and with several concentrations, shown first and computed at a typed weight', async () => {
+describe.concurrent.each(USER_LISTS)('$name user drugs', (list) => {
+  it('adds drugs with one and with several concentrations, shown first and computed at a typed weight', async ({ expect }) => {
     const { context, ud } = await openList(list);
     const builtIn = await ud.screen.locator(`${list.container} > *`).count();
 
     await ud.openFromMenu();
     await ud.fill({ title: 'Maropitant', desc: 'Antiemetic', concs: ['10'], dose: '1', min: '0.5', max: '2' });
     await ud.tapAndWaitForReload(list.insert);
-    await expect.poll(() => text(ud.toast())).toBe(list.added);
+    await expect.poll(() => text(ud.toast()), POLL).toBe(list.added);
     await ud.popupGone();
 
     await ud.add({ title: 'Cefazolin', concs: ['100', '200'], dose: '22', label: 'tabs' });
 
     // Newest first, both in front of the built-in rows.
-    await expect.poll(() => ud.rows().evaluateAll((rs) => rs.map((r) => r.id))).toEqual([`${list.rowPrefix}2`, `${list.rowPrefix}1`]);
+    await expect.poll(() => ud.rows().evaluateAll((rs) => rs.map((r) => r.id)), POLL).toEqual([`${list.rowPrefix}2`, `${list.rowPrefix}1`]);
     const firstTwo = await ud.screen.locator(`${list.container} > *`).evaluateAll((rs) => rs.slice(0, 2).map((r) => r.id));
     expect(firstTwo).toEqual([`${list.rowPrefix}2`, `${list.rowPrefix}1`]);
     expect(await ud.screen.locator(`${list.container} > *`).count()).toBe(builtIn + 2);
@@ -46,22 +49,22 @@ describe.each(USER_LISTS)('$name user drugs', (list) => {
 
     await ud.weight().typeKilograms('10');
     // 10 kg × 1 mg/kg = 10 mg; ÷ 10 mg/ml = 1 ml
-    await expect.poll(() => text(ud.outputs(1).mg)).toBe('10.00 mg');
+    await expect.poll(() => text(ud.outputs(1).mg), POLL).toBe('10.00 mg');
     expect(await text(ud.outputs(1).ml)).toBe('1.00 ml');
     // 10 kg × 22 mg/kg = 220 mg; ÷ 100 mg per tab = 2.2 tab, then ÷ 200 = 1.1 tab
-    await expect.poll(() => text(ud.outputs(2).ml)).toBe('2.20 tab');
+    await expect.poll(() => text(ud.outputs(2).ml), POLL).toBe('2.20 tab');
     await ud.row(2).locator('select.conc').selectOption('200');
-    await expect.poll(() => text(ud.outputs(2).ml)).toBe('1.10 tab');
+    await expect.poll(() => text(ud.outputs(2).ml), POLL).toBe('1.10 tab');
     await context.close();
   });
 
-  it('loads a drug for editing and writes it back with Save Edit', async () => {
+  it('loads a drug for editing and writes it back with Save Edit', async ({ expect }) => {
     const { context, ud } = await openList(list);
     await ud.add({ title: 'Meloxicam', desc: 'NSAID', concs: ['1.5', '5'], dose: '0.1', min: '0.05', max: '0.2', unit: 'mg', label: 'capsules' });
 
     await ud.tapRowLink(1, 'edit');
     await ud.popup.waitFor();
-    await expect.poll(() => ud.field('title').inputValue()).toBe('Meloxicam');
+    await expect.poll(() => ud.field('title').inputValue(), POLL).toBe('Meloxicam');
     expect(await ud.field('conc1').inputValue()).toBe('5');
     expect(await ud.field('maximum').inputValue()).toBe('0.2');
     expect(await ud.popup.locator('input[name="drug-conc"]:checked').inputValue()).toBe('multi');
@@ -72,16 +75,16 @@ describe.each(USER_LISTS)('$name user drugs', (list) => {
     await ud.type('title', 'Meloxicam oral');
     await ud.type('dose', '0.2');
     await ud.tapAndWaitForReload(list.update);
-    await expect.poll(() => text(ud.toast())).toBe(list.updated);
+    await expect.poll(() => text(ud.toast()), POLL).toBe(list.updated);
 
-    await expect.poll(() => ud.rows().count()).toBe(1);
+    await expect.poll(() => ud.rows().count(), POLL).toBe(1);
     expect(await text(ud.row(1).locator('.hideandsort .drugTitle'))).toBe('Meloxicam oral');
     expect(await ud.row(1).locator('input.drug').inputValue()).toBe('0.2');
     expect(await ud.row(1).locator('select.conc option').allInnerTexts()).toEqual(['1.5 mg', '5 mg']);
     await context.close();
   });
 
-  it('deletes one drug and then all, each after its confirmation, and forgets the dose kept for a deleted Id', async () => {
+  it('deletes one drug and then all, each after its confirmation, and forgets the dose kept for a deleted Id', async ({ expect }) => {
     const { page, context, ud } = await openList(list);
     await ud.add({ title: 'Alpha', concs: ['10'], dose: '1' });
     await ud.add({ title: 'Beta', concs: ['10'], dose: '2' });
@@ -92,10 +95,10 @@ describe.each(USER_LISTS)('$name user drugs', (list) => {
     await dose.press('ControlOrMeta+a');
     await dose.pressSequentially('7');
     await dose.press('Tab');
-    await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), `f7form-${list.doseForm}2`)).toContain('7');
+    await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), `f7form-${list.doseForm}2`), POLL).toContain('7');
 
     await ud.tapRowLink(2, 'delete');
-    await expect.poll(() => ud.dialogText()).toBe(list.deleteConfirm);
+    await expect.poll(() => ud.dialogText(), POLL).toBe(list.deleteConfirm);
     await ud.answerDialog('Cancel');
     expect(await ud.rows().count()).toBe(2);
 
@@ -103,30 +106,30 @@ describe.each(USER_LISTS)('$name user drugs', (list) => {
     await ud.tapRowLink(2, 'delete');
     await ud.dialog().waitFor();
     await ud.answerDialog('OK');
-    await expect.poll(() => ud.dialogText()).toBe('Deleted successfully');
+    await expect.poll(() => ud.dialogText(), POLL).toBe('Deleted successfully');
     await waitForPageInit(page, before);
     await ud.answerDialog('OK');
-    await expect.poll(() => ud.rows().evaluateAll((rs) => rs.map((r) => r.id))).toEqual([`${list.rowPrefix}1`]);
+    await expect.poll(() => ud.rows().evaluateAll((rs) => rs.map((r) => r.id)), POLL).toEqual([`${list.rowPrefix}1`]);
     expect(await page.evaluate((k) => localStorage.getItem(k), `f7form-${list.doseForm}2`)).toBeNull();
 
     // The next drug takes the deleted drug's Id and starts with its own dose.
     await ud.add({ title: 'Gamma', concs: ['10'], dose: '3' });
-    await expect.poll(() => ud.row(2).locator('input.drug').inputValue()).toBe('3');
+    await expect.poll(() => ud.row(2).locator('input.drug').inputValue(), POLL).toBe('3');
     expect(await text(ud.row(2).locator('.hideandsort .drugTitle'))).toBe('Gamma');
 
     await ud.openFromMenu();
     await ud.popup.locator(list.drop).click();
-    await expect.poll(() => ud.dialogText()).toBe(list.dropConfirm);
+    await expect.poll(() => ud.dialogText(), POLL).toBe(list.dropConfirm);
     before = await pageInitCount(page);
     await ud.answerDialog('OK');
-    await expect.poll(() => ud.dialogText()).toBe('All Data Deleted successfully');
+    await expect.poll(() => ud.dialogText(), POLL).toBe('All Data Deleted successfully');
     await waitForPageInit(page, before);
     await ud.answerDialog('OK');
-    await expect.poll(() => ud.rows().count()).toBe(0);
+    await expect.poll(() => ud.rows().count(), POLL).toBe(0);
 
     // The table is made again, empty: the next drug is Id 1 once more.
     await ud.add({ title: 'Delta', concs: ['5'], dose: '1' });
-    await expect.poll(() => ud.rows().evaluateAll((rs) => rs.map((r) => r.id))).toEqual([`${list.rowPrefix}1`]);
+    await expect.poll(() => ud.rows().evaluateAll((rs) => rs.map((r) => r.id)), POLL).toEqual([`${list.rowPrefix}1`]);
     await context.close();
   });
 });
@@ -148,7 +151,7 @@ describe('user drug entry safety', () => {
     await ud.popupGone();
 
     const row = ud.row(1);
-    await expect.poll(() => text(row.locator('.hideandsort .drugTitle'))).toBe(title);
+    await expect.poll(() => text(row.locator('.hideandsort .drugTitle')), POLL).toBe(title);
     expect(await row.locator('img').count()).toBe(0);
     expect(await text(row.locator('.desc'))).toBe('<i>cat</i> null-free');
     const notes = row.locator('.notes .notes-text');
@@ -167,7 +170,7 @@ describe('user drug entry safety', () => {
     await page.clock.install();
     const before = await pageInitCount(page);
     await ud.popup.locator(l.insert).click();
-    await expect.poll(() => text(ud.toast())).toBe(l.addError);
+    await expect.poll(() => text(ud.toast()), POLL).toBe(l.addError);
     expect(await page.locator('.toast.modal-in').last().getAttribute('class')).toContain('color-red');
     await page.clock.fastForward(2000);
     expect(await pageInitCount(page)).toBe(before);
@@ -179,10 +182,10 @@ describe('user drug entry safety', () => {
     // The same form saves once the database accepts it.
     await page.evaluate(() => ((window as unknown as { __failDrugInsert: boolean }).__failDrugInsert = false));
     await ud.popup.locator(l.insert).click();
-    await expect.poll(() => text(ud.toast())).toBe(l.added);
+    await expect.poll(() => text(ud.toast()), POLL).toBe(l.added);
     await page.clock.fastForward(1000);
     await waitForPageInit(page, before);
-    await expect.poll(() => text(ud.row(1).locator('.hideandsort .drugTitle'))).toBe('Kept');
+    await expect.poll(() => text(ud.row(1).locator('.hideandsort .drugTitle')), POLL).toBe('Kept');
     await context.close();
   });
 
@@ -197,7 +200,7 @@ describe('user drug entry safety', () => {
 
     await ud.tapRowLink(1, 'edit');
     await ud.popup.waitFor();
-    await expect.poll(() => ud.field('conc1').inputValue()).toBe('10');
+    await expect.poll(() => ud.field('conc1').inputValue(), POLL).toBe('10');
     expect(await ud.popup.locator('#drugnote .text-editor-content').innerText()).toContain('Give with food');
     expect(await ud.field('insert').getAttribute('class')).toContain('disabled');
 
@@ -221,8 +224,8 @@ describe('user drug entry safety', () => {
     await ud.chooseRadio('drug-conc', 'Single');
 
     await ud.tapAndWaitForReload(my.update);
-    await expect.poll(() => text(ud.toast())).toBe(my.updated);
-    await expect.poll(() => text(ud.row(1).locator('.concHolder'))).toBe('5 mg');
+    await expect.poll(() => text(ud.toast()), POLL).toBe(my.updated);
+    await expect.poll(() => text(ud.row(1).locator('.concHolder')), POLL).toBe('5 mg');
     expect(await text(ud.row(1).locator('.notes'))).toBe('Notes: Give with food');
     await context.close();
   });
