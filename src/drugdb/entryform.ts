@@ -267,7 +267,8 @@ export function readEntryForm(root: ParentNode): EntryValues {
     conc1: v('conc1'),
     conc2: v('conc2'),
     conc3: v('conc3'),
-    notes: getNotes(root),
+    // Pasted markup is stored only as the editor's own formatting.
+    notes: sanitizeNotes(getNotes(root)),
     dose: v('dose'),
     minimum: v('minimum'),
     maximum: v('maximum'),
