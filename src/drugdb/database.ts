@@ -3,6 +3,7 @@
 
 import { platform } from '../platform';
 import { onOpenError, openDatabase } from '../platform/db';
+import type { Engine } from '../platform/db/protocol';
 import { DB_BUSY, type Database, type OpenOptions, type SqlError } from '../platform/db/types';
 
 export const DB_NAME = 'pellacor.db';
@@ -11,6 +12,8 @@ declare module '../platform' {
   interface Platform {
     /** Test seam: handed the database opener at the first opening. The web platform has none. */
     inspectDatabase?: (open: (options: OpenOptions) => Database) => void;
+    /** Test seam: run on this engine instead of the one the browser would get. */
+    databaseEngine?: Engine;
   }
 }
 
@@ -42,5 +45,5 @@ export function openAppDatabase(show: (message: string) => void): Database {
     });
     platform().inspectDatabase?.(openDatabase);
   }
-  return openDatabase({ name: DB_NAME });
+  return openDatabase({ name: DB_NAME, engine: platform().databaseEngine });
 }

@@ -79,6 +79,43 @@ describe('the database file', () => {
   });
 });
 
+describe('the fallback where the file system offers no synchronous access', () => {
+  const onSqlJs = () => {
+    type Open = (o: { name: string }) => unknown;
+    const w = window as unknown as { __pellacorPlatform?: Record<string, unknown>; __openDb?: Open };
+    w.__pellacorPlatform = { databaseEngine: 'sql.js', inspectDatabase: (open: Open) => (w.__openDb = open) };
+  };
+  /** Size of the file copy kept in IndexedDB, or -1 when there is none. */
+  const storedCopy = (page: Page) =>
+    page.evaluate(
+      () =>
+        new Promise<number>((resolve) => {
+          const req = indexedDB.open('pellacor-files');
+          req.onsuccess = () => {
+            const db = req.result;
+            if (!db.objectStoreNames.contains('files')) return resolve(-1);
+            const get = db.transaction('files').objectStore('files').get('pellacor.db');
+            get.onsuccess = () => resolve(get.result instanceof Uint8Array ? get.result.length : -1);
+            get.onerror = () => resolve(-1);
+          };
+          req.onerror = () => resolve(-1);
+        }),
+    );
+
+  it('creates the tables and keeps a committed row across a reload in its stored copy', async () => {
+    const { page, context } = await openApp(browser, { init: onSqlJs });
+    await expect.poll(() => tableNames(page)).toEqual(SEVEN);
+    await sql(page, 'INSERT INTO vetTests (testtitle, protocol) VALUES (?, ?)', ['Sedation', '<b>check airway</b>']);
+    expect(await storedCopy(page)).toBeGreaterThan(0);
+    await page.reload();
+    await waitForPageInit(page);
+    expect(await sql(page, 'SELECT Id, testtitle, protocol FROM vetTests')).toEqual([
+      { Id: 1, testtitle: 'Sedation', protocol: '<b>check airway</b>' },
+    ]);
+    await context.close();
+  });
+});
+
 describe('across a browser restart', () => {
   let profile: string;
   beforeAll(() => {

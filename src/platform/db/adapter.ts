@@ -7,6 +7,7 @@ import {
   DB_UNAVAILABLE,
   SqlErrorCode,
   type Connection,
+  type Engine,
   type SqlError,
   type SqlValue,
   type StatementDone,
@@ -64,10 +65,10 @@ export function createDatabaseApi(connect: () => Connection, options: AdapterOpt
   const attempts = new Map<string, Attempt>();
 
   /** Starts an opening unless one is under way or has succeeded; a failed one is tried again. */
-  function open(db: string): void {
+  function open(db: string, engine?: Engine): void {
     const last = attempts.get(db);
     if (last && !last.failed) return;
-    const attempt: Attempt = { done: conn().request('open', { db }), failed: false };
+    const attempt: Attempt = { done: conn().request('open', { db, engine }), failed: false };
     attempts.set(db, attempt);
     attempt.done.catch((error: unknown) => {
       attempt.failed = true;
@@ -165,9 +166,9 @@ export function createDatabaseApi(connect: () => Connection, options: AdapterOpt
   }
 
   return {
-    openDatabase({ name }: OpenOptions): Database {
+    openDatabase({ name, engine }: OpenOptions): Database {
       const db = String(name);
-      open(db);
+      open(db, engine);
       return {
         transaction(fn, onError, onSuccess) {
           queue.push({ db, fn, onError, onSuccess });

@@ -9,15 +9,15 @@ export interface OpenedEngine {
   kind: Engine;
 }
 
-export type EngineOpener = (db: string) => Promise<OpenedEngine>;
+export type EngineOpener = (db: string, prefer?: Engine) => Promise<OpenedEngine>;
 
 export function makeHandlers(openEngine: EngineOpener): Handlers {
   const opened = new Map<string, Promise<OpenedEngine>>();
 
-  function open(db: string): Promise<OpenedEngine> {
+  function open(db: string, prefer?: Engine): Promise<OpenedEngine> {
     let engine = opened.get(db);
     if (!engine) {
-      engine = openEngine(db);
+      engine = openEngine(db, prefer);
       // A failed opening is not cached: the next page initialisation tries again.
       engine.catch(() => opened.delete(db));
       opened.set(db, engine);
@@ -37,8 +37,8 @@ export function makeHandlers(openEngine: EngineOpener): Handlers {
   }
 
   return {
-    async open({ db }) {
-      return { engine: (await open(db)).kind };
+    async open({ db, engine }) {
+      return { engine: (await open(db, engine)).kind };
     },
 
     async run(args: RunArgs): Promise<RunResult> {

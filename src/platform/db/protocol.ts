@@ -67,7 +67,8 @@ export type Engine = 'opfs-sahpool' | 'sql.js';
 
 /** Every request the worker answers: its arguments and its result. */
 export interface Requests {
-  open: { args: { db: string }; result: { engine: Engine } };
+  /** `engine` asks for sql.js where the file system would serve (tests of the fallback). */
+  open: { args: { db: string; engine?: Engine }; result: { engine: Engine } };
   run: { args: RunArgs; result: RunResult };
   commit: { args: { db: string }; result: null };
   rollback: { args: { db: string }; result: null };

@@ -1,7 +1,7 @@
 // The database API the app sees: shaped like the old Web SQL interface so that
 // screen code can queue statements from callbacks inside one transaction.
 
-import type { SqlError, SqlValue } from './protocol';
+import type { Engine, SqlError, SqlValue } from './protocol';
 
 export type { SqlError, SqlValue } from './protocol';
 export { SqlErrorCode, DB_BUSY, DB_UNAVAILABLE, DB_TIMEOUT, SQL_FAILED } from './protocol';
@@ -49,4 +49,6 @@ export interface Database {
 
 export interface OpenOptions {
   name: string;
+  /** Test seam: sql.js with its IndexedDB copy even where the file system would serve. */
+  engine?: Engine;
 }

@@ -4,7 +4,7 @@
 import { DB_LOCK_WAIT_MS } from '../../core/delays';
 import { toSqlError } from './engine';
 import { makeHandlers, type OpenedEngine } from './handlers';
-import { DB_BUSY, SqlErrorCode, type RequestMessage, type ResponseMessage, type SqlError } from './protocol';
+import { DB_BUSY, SqlErrorCode, type Engine, type RequestMessage, type ResponseMessage, type SqlError } from './protocol';
 import { openSahpool } from './sahpool-engine';
 
 const LOCK_NAME = 'pellacor-database';
@@ -33,11 +33,11 @@ function hasSyncAccessHandles(): boolean {
   return typeof FileSystemSyncAccessHandle === 'function' && typeof navigator.storage?.getDirectory === 'function';
 }
 
-async function openEngine(db: string): Promise<OpenedEngine> {
+async function openEngine(db: string, prefer?: Engine): Promise<OpenedEngine> {
   if (!(await holdLock())) {
     throw { name: DB_BUSY, code: SqlErrorCode.DATABASE, message: 'the database is open in another tab' } satisfies SqlError;
   }
-  if (hasSyncAccessHandles()) return { engine: await openSahpool(db), kind: 'opfs-sahpool' };
+  if (prefer !== 'sql.js' && hasSyncAccessHandles()) return { engine: await openSahpool(db), kind: 'opfs-sahpool' };
   const { openSqlJsFallback } = await import('./fallback');
   return { engine: await openSqlJsFallback(db), kind: 'sql.js' };
 }
