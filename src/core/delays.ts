@@ -71,3 +71,5 @@ export const SHARE_GHOST_CLICK_MS = 800;
 export const QR_FRAME_MS = 100;
 /** Drug-list edit mode: controls, strips and columns fade in and out this fast. */
 export const EDIT_MODE_FADE_MS = 300;
+/** Colour-theme workshop: a picked colour applies once the picker has been still this long. */
+export const COLOR_PICKER_SETTLE_MS = 200;

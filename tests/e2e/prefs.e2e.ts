@@ -192,4 +192,26 @@ describe('preferences', () => {
     expect(root).not.toContain('dark');
     await context.close();
   });
+
+  it('the colour-theme workshop changes the layout, the bars and the colour in memory only', async () => {
+    const { page, context } = await open({ path: '/color-themes/' });
+    const screen = currentPage(page);
+    const keys = () => page.evaluate(() => Object.keys(localStorage).sort());
+    const before = await keys();
+    expect(await screen.locator('.workshop-css-intro').innerText()).toBe(
+      'Change navigation bars styles or specify custom color to see custom CSS variables here',
+    );
+    await screen.locator('[data-bars="filled"]').click();
+    expect(await screen.locator('.workshop-css-intro').innerText()).toBe('Add this code block to your custom stylesheet:');
+    expect(await screen.locator('.workshop-css-rules').innerText()).toContain('/* Invert navigation bars to fill style */');
+    expect(await page.locator('head style[data-color-themes]').count()).toBe(1);
+    await screen.locator('[data-color="red"]').click();
+    expect(await rootClasses(page)).toContain('color-theme-red');
+    await screen.locator('[data-layout="dark"]').click();
+    expect(await rootClasses(page)).toContain('theme-dark');
+    expect(await rootClasses(page)).not.toContain('theme-light');
+    expect(await screen.locator('[data-layout="dark"] input').isChecked()).toBe(true);
+    expect(await keys()).toEqual(before);
+    await context.close();
+  });
 });
