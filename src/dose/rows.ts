@@ -157,14 +157,33 @@ export function fieldText(ctx: Context, id: string): string | null {
 const OWN_SCREEN = '.sheet-modal, .popup, .page';
 
 /**
+ * The page whose initialisation is running. Its start-up calls come without a
+ * trigger while the router still shows the old page as current; they belong
+ * to the new page. All initialisation handlers run in one go, so it is
+ * forgotten at the next microtask.
+ */
+let initialising: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'page:init',
+    (event) => {
+      if (!(event.target instanceof Element)) return;
+      initialising = event.target;
+      queueMicrotask(() => (initialising = null));
+    },
+    true,
+  );
+}
+
+/**
  * The one context a pass reads and writes: the sheet, popup or page that holds
- * the trigger (a page initialisation passes its page, which is not yet the
- * current one), else the screen in view. A call without a trigger (timers)
- * serves an open sheet or popup that carries a weight block, since that is
- * the screen the user is looking at, else the current page.
+ * the trigger, else the screen in view: the page being initialised, an open
+ * sheet or popup that carries a weight block (the screen the user is looking
+ * at), else the current page.
  */
 export function engineContext(trigger?: Element | null): Context {
   if (trigger) return trigger.closest(OWN_SCREEN) ?? contextOf(trigger);
+  if (initialising?.isConnected) return initialising;
   const overlays = document.querySelectorAll(OPEN_OVERLAY);
   for (let i = overlays.length - 1; i >= 0; i--) {
     if (overlays[i].querySelector('#inputKilograms')) return overlays[i];

@@ -267,4 +267,20 @@ describe('dose engine on a drug screen', () => {
     expect(await screen.locator('.spare').textContent()).toBe('3.0 ml');
     await context.close();
   });
+
+  it('fills a screen as it opens from the weight and species it comes with, not the screen it covers', async () => {
+    const { page, context } = await openFixtureScreen();
+    // Stored forms bring a screen back with its weight and switch set; the markup stands in for them here.
+    const restored = fullScreen('engine-b')
+      .replace('id="inputKilograms"', 'id="inputKilograms" value="10"')
+      .replace('class="speciesDose"', 'class="speciesDose" checked');
+    await openScreen(page, '/engine-b/', restored);
+    // 10 kg cat: maintenance 80 → 18.7 ml/hr; atropine 0.93 ml
+    expect(await texts(page, ['maint1', 'atropineMl'])).toEqual({ maint1: '18.7 ml/hr', atropineMl: '0.93 ml' });
+    expect(await currentPage(page).locator('input.fluid').inputValue()).toBe('80');
+    const behind = page.locator('.view-main .page[data-name="engine-a"]');
+    expect(await behind.locator('input.fluid').inputValue()).toBe('132');
+    expect(await behind.locator('.maint1').textContent()).toBe('');
+    await context.close();
+  });
 });
