@@ -61,4 +61,17 @@ describe('device ready', () => {
     expect((await calls(page)).filter((c) => c === 'requestRating')).toHaveLength(asked ? 1 : 0);
     await context.close();
   });
+
+  it('the web rating prompt is a dialog linking to the store listing', async () => {
+    const useWebRating = 'delete window.__pellacorPlatform.requestRating;';
+    const { page, context } = await openApp(browser, { init: recorderScript() + useWebRating, storage: { counter: '9' } });
+    const prompt = page.locator('dialog.rating-prompt[open]');
+    await prompt.waitFor();
+    const link = prompt.locator('a.rating-rate');
+    expect(await link.getAttribute('href')).toMatch(/^https:\/\//);
+    expect(await link.getAttribute('rel')).toContain('noopener');
+    await prompt.locator('.rating-later').click();
+    await expect.poll(() => page.locator('dialog.rating-prompt').count()).toBe(0);
+    await context.close();
+  });
 });
