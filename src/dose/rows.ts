@@ -32,7 +32,7 @@ export function setAttr(el: Element, name: string, value: string | null): void {
 
 /**
  * Class lookups answered from memory. Any element added or removed, or any
- * class or id that really changes, forgets them all; the observer's pending
+ * class that really changes, forgets them all; the observer's pending
  * records are read at each lookup, so a row added in the same task counts.
  * Text written into outputs and a class re-added unchanged (the framework
  * does that to an input at every keystroke) keep them.
@@ -57,7 +57,7 @@ const observer =
     : new MutationObserver((records) => {
         if (structureChanged(records)) byClass = new WeakMap();
       });
-observer?.observe(document, { subtree: true, childList: true, attributes: true, attributeOldValue: true, attributeFilter: ['class', 'id'] });
+observer?.observe(document, { subtree: true, childList: true, attributes: true, attributeOldValue: true, attributeFilter: ['class'] });
 
 /** Elements with class `name` inside `ctx`, in document order. */
 export function withClass(ctx: Context, name: string): readonly Element[] {
