@@ -18,7 +18,15 @@ interface Waiting {
   stop(): void;
 }
 
-export function workerConnection(worker: Worker): Connection {
+export interface Limits {
+  openMs: number;
+  requestMs: number;
+}
+
+export function workerConnection(
+  worker: Worker,
+  limits: Limits = { openMs: DB_OPEN_TIMEOUT_MS, requestMs: DB_REQUEST_TIMEOUT_MS },
+): Connection {
   let nextId = 1;
   let broken: SqlError | null = null;
   const waiting = new Map<number, Waiting>();
@@ -51,7 +59,7 @@ export function workerConnection(worker: Worker): Connection {
     request(kind, args) {
       if (broken) return Promise.reject(broken);
       const id = nextId++;
-      const limit = (kind as Kind) === 'open' ? DB_OPEN_TIMEOUT_MS : DB_REQUEST_TIMEOUT_MS;
+      const limit = (kind as Kind) === 'open' ? limits.openMs : limits.requestMs;
       return new Promise((resolve, reject) => {
         // Real time, not the page's timers: a test's fake clock must not fail a request.
         const signal = AbortSignal.timeout(limit);
