@@ -202,11 +202,12 @@ function deleteAll(list: UserList, popup: HTMLElement): void {
 
 // ---- binding ---------------------------------------------------------------
 
+// Only a user row's own links: other controls of a screen may carry a class such as "edit".
 const ROW_LINKS = LIST_KEYS.flatMap((k) => [
-  { list: ENTRY_LISTS[k], cls: ENTRY_LISTS[k].editClass, act: loadForEdit },
-  { list: ENTRY_LISTS[k], cls: ENTRY_LISTS[k].deleteClass, act: deleteOne },
+  { list: ENTRY_LISTS[k], cls: ENTRY_LISTS[k].editClass, prefix: 'edit_', act: loadForEdit },
+  { list: ENTRY_LISTS[k], cls: ENTRY_LISTS[k].deleteClass, prefix: 'delete_', act: deleteOne },
 ]);
-const ROW_LINK_SELECTOR = ROW_LINKS.map((r) => `.${r.cls}`).join(', ');
+const ROW_LINK_SELECTOR = ROW_LINKS.map((r) => `.${r.cls}[id^="${r.prefix}"]`).join(', ');
 
 function onRowLink(event: Event): void {
   const t = event.target;
@@ -214,7 +215,7 @@ function onRowLink(event: Event): void {
   const link = t.closest<HTMLElement>(ROW_LINK_SELECTOR);
   if (!link || link.closest('.entry-popup')) return;
   for (const r of ROW_LINKS) {
-    if (link.classList.contains(r.cls)) {
+    if (link.classList.contains(r.cls) && link.id.startsWith(r.prefix)) {
       event.preventDefault();
       r.act(r.list, link);
       return;
