@@ -41,10 +41,11 @@ function once(kind: string, el: Element | null, make: (el: Element) => void): vo
 export const SORT_MARKER = 'sortable-table';
 
 interface TableSort {
-  /** Body rows in markup order. */
-  rows: HTMLTableRowElement[];
-  /** Sort keys, most significant first: column and direction. */
+  /** Sort keys, most significant first: column and direction. None: markup order. */
   keys: Array<[number, 1 | -1]>;
+  /** Each body row's place in markup order; rows added later come after. */
+  place: WeakMap<HTMLTableRowElement, number>;
+  seen: number;
 }
 
 const sorts = new WeakMap<HTMLTableElement, TableSort>();
@@ -53,25 +54,28 @@ function headerRow(table: HTMLTableElement): HTMLTableRowElement | null {
   return table.tHead?.rows[0] ?? table.rows[0] ?? null;
 }
 
-function bodyRows(table: HTMLTableElement): HTMLTableRowElement[] {
+/** The body rows as they stand now, each given its markup place when first seen. */
+function bodyRows(table: HTMLTableElement, state: TableSort): HTMLTableRowElement[] {
   const header = headerRow(table);
-  return Array.from(table.rows).filter((r) => r !== header && r.parentElement?.tagName !== 'THEAD');
+  const rows = Array.from(table.rows).filter((r) => r !== header && r.parentElement?.tagName !== 'THEAD');
+  for (const row of rows) if (!state.place.has(row)) state.place.set(row, state.seen++);
+  return rows;
 }
 
 const cellText = (row: HTMLTableRowElement, col: number) => row.cells[col]?.textContent ?? '';
 
 function applySort(table: HTMLTableElement, state: TableSort): void {
-  const ordered = state.rows.slice().sort((a, b) => {
+  const placeOf = (row: HTMLTableRowElement) => state.place.get(row) ?? 0;
+  const ordered = bodyRows(table, state).sort((a, b) => {
     for (const [col, dir] of state.keys) {
       const c = compareCells(cellText(a, col), cellText(b, col));
       if (c) return c * dir;
     }
-    return 0;
+    return placeOf(a) - placeOf(b);
   });
   for (const row of ordered) row.parentElement?.appendChild(row);
-  const header = headerRow(table);
-  Array.from(header?.cells ?? []).forEach((cell, col) => {
-    const key = state.keys[0];
+  const [key] = state.keys;
+  Array.from(headerRow(table)?.cells ?? []).forEach((cell, col) => {
     cell.classList.toggle('sort-up', key?.[0] === col && key[1] === 1);
     cell.classList.toggle('sort-down', key?.[0] === col && key[1] === -1);
   });
@@ -79,7 +83,8 @@ function applySort(table: HTMLTableElement, state: TableSort): void {
 
 function fitSorter(table: HTMLTableElement): void {
   if (sorts.has(table)) return;
-  const state: TableSort = { rows: bodyRows(table), keys: [[0, 1], [1, 1]] };
+  const state: TableSort = { keys: [[0, 1], [1, 1]], place: new WeakMap(), seen: 0 };
+  bodyRows(table, state);
   sorts.set(table, state);
   Array.from(headerRow(table)?.cells ?? []).forEach((cell, col) => {
     bindOnce(cell, 'table-sort', 'click', () => {
