@@ -24,7 +24,7 @@ import {
   fluidRate,
   potassium,
 } from './formulas-fluids';
-import { attr, engineContext, fieldText, inputsOf, namedInputs, setAttr, targets, withClass, withUnit, writeAll, writeTarget, writeText } from './rows';
+import { attr, boundsSetFrom, engineContext, fieldText, inputsOf, namedInputs, rememberBounds, setAttr, targets, withClass, withUnit, writeAll, writeTarget, writeText } from './rows';
 import { sedationSwitch } from './species';
 
 export { speciesChange } from './species';
@@ -57,9 +57,11 @@ function attrRounded(row: Element, name: string, decimals: number): number {
   return reading(String(decimals), attr(row, name) ?? '', (text) => round(text, decimals));
 }
 
+const round5 = (text: string): number => round(text, 5);
+
 /** The row's own value rounded to 5: mostly its default dose, so it is remembered too. */
 function dose5(row: HTMLInputElement): number {
-  return reading('5', row.value, (text) => round(text, 5));
+  return reading('5', row.value, round5);
 }
 
 function rowDecimals(row: Element): number {
@@ -71,9 +73,14 @@ function boundText(value: number): string | null {
   return Number.isFinite(value) ? String(value) : null;
 }
 
+const BOUNDS = ['step', 'min', 'max'] as const;
+
 /** Rewrites step, min and max from the row's data attributes, each rounded to 5. */
 function applyBounds(row: HTMLInputElement): void {
-  for (const name of ['step', 'min', 'max']) setAttr(row, name, boundText(attrRounded(row, `data-${name}`, 5)));
+  const texts = BOUNDS.map((name) => attr(row, `data-${name}`));
+  if (boundsSetFrom(row, texts)) return;
+  BOUNDS.forEach((name, i) => setAttr(row, name, boundText(reading('5', texts[i] ?? '', round5))));
+  rememberBounds(row, texts);
 }
 
 function writeClass(ctx: Context, selector: string, text: string): void {

@@ -70,6 +70,26 @@ export function withClass(ctx: Context, name: string): readonly Element[] {
   return list;
 }
 
+/**
+ * The data texts each row's step, min and max were last set from, so a pass
+ * over unchanged rows does not rewrite them. Whatever else sets a row's
+ * bounds (the species switch) forgets the row.
+ */
+const boundsSource = new WeakMap<Element, readonly (string | null)[]>();
+
+export function boundsSetFrom(row: Element, texts: readonly (string | null)[]): boolean {
+  const last = boundsSource.get(row);
+  return last !== undefined && last.length === texts.length && last.every((t, i) => t === texts[i]);
+}
+
+export function rememberBounds(row: Element, texts: readonly (string | null)[]): void {
+  boundsSource.set(row, texts);
+}
+
+export function forgetBounds(row: Element): void {
+  boundsSource.delete(row);
+}
+
 /** The class a selector text names alone, or null for any other selector; selector texts repeat, so remembered. */
 const simpleClass = new Map<string, string | null>();
 const MAX_SELECTORS = 1000;

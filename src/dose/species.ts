@@ -6,7 +6,7 @@
  */
 import DOMPurify from 'dompurify';
 import { qs, type Context } from '../core/lookup';
-import { attr, engineContext, setAttr, targets } from './rows';
+import { attr, engineContext, forgetBounds, setAttr, targets } from './rows';
 
 type Species = 'dog' | 'cat';
 
@@ -67,6 +67,8 @@ function applyToRows(ctx: Context, species: Species): void {
     const max = attr(row, cat ? 'data-catmax' : 'data-dogmax');
     if (min !== null) setAttr(row, 'min', min);
     if (max !== null) setAttr(row, 'max', max);
+    // The next pass puts the row's own bounds back.
+    if (min !== null || max !== null) forgetBounds(row);
     writeRangeText(ctx, row, attr(row, cat ? 'data-cattext' : 'data-dogtext'));
   });
   each(ctx, 'input.speciesChange2', (row) => writeRangeText(ctx, row, attr(row, cat ? 'data-cattext' : 'data-dogtext')));
