@@ -6,7 +6,7 @@ import { currentPage } from '../core/lookup';
 import { FORM_PREFIX, kv, readStoredForm, removeStoredForm } from '../core/store';
 import { ENTRY_LISTS, selectAllSql, type ListKey } from '../drugdb/entrylists';
 import { sanitizeNotes } from '../drugdb/entryform';
-import { currentDb, hasRun } from '../drugdb/session';
+import { currentRun, hasRun } from '../drugdb/session';
 import { storeCheckbox } from '../liststate/checkboxes';
 import { getApp, hasApp } from '../shell/app';
 import { glyph, type GlyphName } from '../shell/glyphs';
@@ -138,9 +138,14 @@ export function buildUserRow(list: ListKey, rec: Record<string, Cell>, tag: 'li'
   return row;
 }
 
-function containerOf(list: ListKey): HTMLElement | null {
+/** The list's container: on the page whose initialisation asked for the rows, else the page in view. */
+function containerOf(list: ListKey, page: HTMLElement | null): HTMLElement | null {
   const id = ROW_NAMES[list].container;
-  return currentPage()?.querySelector<HTMLElement>(`#${id}`) ?? document.getElementById(id);
+  return (
+    (page?.isConnected ? page.querySelector<HTMLElement>(`#${id}`) : null) ??
+    currentPage()?.querySelector<HTMLElement>(`#${id}`) ??
+    document.getElementById(id)
+  );
 }
 
 /** The framework has it; its type declarations leave it out. */
@@ -157,8 +162,8 @@ function startFormStorage(form: HTMLFormElement): void {
   (app.form as typeof app.form & FormStorageApi).storage.init(form);
 }
 
-function renderRows(list: ListKey, result: SqlResultSet): void {
-  const container = containerOf(list);
+function renderRows(list: ListKey, page: HTMLElement | null, result: SqlResultSet): void {
+  const container = containerOf(list, page);
   if (!container) return;
   // Rows of an earlier read go just before the new ones come, so overlapping reads never duplicate.
   for (const old of Array.from(container.children)) if (old.classList.contains('sqlite')) old.remove();
@@ -182,8 +187,9 @@ function renderRows(list: ListKey, result: SqlResultSet): void {
 
 function refresh(list: ListKey): void {
   if (!hasRun()) return;
+  const { myDB, page } = currentRun();
   const table = ENTRY_LISTS[list].table;
-  currentDb().transaction((tx) => tx.executeSql(selectAllSql(table), [], (_tx, result) => renderRows(list, result)));
+  myDB.transaction((tx) => tx.executeSql(selectAllSql(table), [], (_tx, result) => renderRows(list, page, result)));
 }
 
 export function RefreshDrugs(): void {
