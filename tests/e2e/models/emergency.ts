@@ -8,6 +8,17 @@ export const SETTLED_MS = 600;
 
 export const CLOCK_START = new Date('2026-03-01T10:00:00Z');
 
+/** Counts reads of the emergency Show state: each is one application of the saved states. */
+function countShowStateReads(): void {
+  const w = window as unknown as { __showReads: number };
+  w.__showReads = 0;
+  const getItem = Storage.prototype.getItem;
+  Storage.prototype.getItem = function (this: Storage, key: string) {
+    if (key === 'formValuesEM') w.__showReads += 1;
+    return getItem.call(this, key);
+  };
+}
+
 export class EmergencyScreen {
   readonly root: Locator;
   readonly weight: WeightBlock;
@@ -19,22 +30,29 @@ export class EmergencyScreen {
 
   /** Opens the app on the emergency screen under a test clock and lets its delayed steps run. */
   static async open(browser: Browser, opts: OpenOptions = {}): Promise<{ app: AppHandle; screen: EmergencyScreen }> {
-    const app = await openApp(browser, { clock: CLOCK_START, ...opts, path: '/emergency/' });
+    const app = await openApp(browser, { clock: CLOCK_START, init: countShowStateReads, ...opts, path: '/emergency/' });
     const screen = new EmergencyScreen(app.page);
     await screen.settle();
     return { app, screen };
   }
 
   /**
-   * Lets the delayed steps run, then gives the database read of the user rows
-   * (worker round trips in real time, callbacks on the test clock) a few turns to
-   * land: its renderer applies the Show states once more.
+   * Lets the delayed steps run, then waits for the database read of the user rows
+   * (worker round trips in real time, callbacks on the test clock): its renderer
+   * applies the Show states once more, and an application that lands during a
+   * test's edit mode would hide rows under its hands. Settled = no further
+   * application over three rounds.
    */
   async settle(): Promise<void> {
     await this.page.clock.runFor(SETTLED_MS);
-    for (let i = 0; i < 5; i += 1) {
+    let last = -1;
+    let steady = 0;
+    for (let i = 0; i < 60 && steady < 3; i += 1) {
       await new Promise((r) => setTimeout(r, 40));
       await this.page.clock.runFor(50);
+      const reads = await this.page.evaluate(() => (window as unknown as { __showReads?: number }).__showReads ?? 0);
+      steady = reads === last ? steady + 1 : 0;
+      last = reads;
     }
   }
 
