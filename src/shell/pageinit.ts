@@ -5,7 +5,6 @@
 
 import { bindDocument, bindOnce } from '../core/bind';
 import { AFTER_PAGE_INIT_MS, PATIENT_NOTES_FADE_MS, SAVED_PATIENT_BIND_MS } from '../core/delays';
-import { fire } from '../core/events';
 import { fadeIn, fadeOut, hide } from '../core/fade';
 import { byId, qsa } from '../core/lookup';
 import { kv } from '../core/store';
@@ -24,7 +23,7 @@ import { hidePatients, patientListHelp, savedpatient } from '../patients/panel';
 import { getApp } from './app';
 import { createCalcSheetKeypad } from './calckeypad';
 import { bindOutsideLinks } from './outside';
-import { fabToolbar, hidePounds, myThemes, setThemes } from './prefs';
+import { fabToolbar, hidePounds, myThemes, reapplyNavigation, setThemes } from './prefs';
 
 const hideAll = (selector: string) => qsa(document, selector).forEach(hide);
 
@@ -49,8 +48,7 @@ function preferenceSteps(): void {
   myThemes();
   fabToolbar();
   hidePounds();
-  // The ticked radio applies its choice once more, as a user's change would.
-  for (const radio of qsa(document, 'input.tool-radio')) fire(radio, 'change');
+  reapplyNavigation();
 }
 
 /** Remembers the last tab shown on any screen and shows it again on the next page. */

@@ -3,10 +3,11 @@
 // initialisation from the stored keys; the controls only change what is stored.
 
 import { bindOnce } from '../core/bind';
+import { fire } from '../core/events';
 import { escapeAttr, escapeHtml } from '../core/html';
 import { qsa } from '../core/lookup';
 import { requestReload } from '../core/reload';
-import { kv, readStoredForm } from '../core/store';
+import { kv, readStoredForm, writeStoredForm } from '../core/store';
 import { getApp } from './app';
 import { glyph, newBadge } from './glyphs';
 import {
@@ -278,16 +279,23 @@ export function setThemes(): void {
   }
 }
 
-type FormStorage = { storage: { init(form: HTMLElement): void } };
-const storedForms = new WeakSet<HTMLElement>();
+interface FormData {
+  convertToData(form: HTMLElement): Record<string, unknown> | undefined;
+}
 
-/** The popup's forms are outside every routed page: their storage is started here, once each. */
-function startPopupFormStorage(): void {
-  const form = getApp().form as unknown as FormStorage;
+/**
+ * The popup's forms are outside every routed page, so the framework does not
+ * store them by itself: each change stores its form as the form storage would.
+ * The controls were already set from the stored keys, so nothing is filled here.
+ */
+function storePopupForms(): void {
+  const forms = getApp().form as unknown as FormData;
   for (const el of qsa(document, '.prefs-popup form.form-store-data')) {
-    if (storedForms.has(el)) continue;
-    storedForms.add(el);
-    form.storage.init(el);
+    bindOnce(el, 'prefs-store', 'change', () => {
+      if (reapplying) return;
+      const data = forms.convertToData(el);
+      if (data && el.id) writeStoredForm(el.id, data);
+    });
   }
 }
 
@@ -319,7 +327,7 @@ function onPositionChange(e: Event): void {
 
 /** Applies the button position (stored, else the default) with its row's direction and binds the controls. */
 export function myThemes(): void {
-  startPopupFormStorage();
+  storePopupForms();
   const value = readPrefs().fab ?? DEFAULT_FAB;
   const direction = rowDirection(value);
   console.log(`each ${direction}`);
@@ -333,6 +341,21 @@ function onNavChange(e: Event): void {
   const radio = e.currentTarget as HTMLInputElement;
   if (!radio.checked) return;
   if (radio.value === NAV_TOOLBAR || radio.value === NAV_FAB) applyNavChoice(radio.value);
+}
+
+let reapplying = false;
+
+/**
+ * Fires a change on every navigation radio so that the ticked one applies its
+ * choice once more, as a user's change would. It re-applies, it stores nothing.
+ */
+export function reapplyNavigation(): void {
+  reapplying = true;
+  try {
+    for (const radio of qsa(document, 'input.tool-radio')) fire(radio, 'change');
+  } finally {
+    reapplying = false;
+  }
 }
 
 /** Applies the navigation (stored, else the default toolbar) and binds the navigation radios. */

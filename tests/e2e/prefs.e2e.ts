@@ -43,6 +43,8 @@ describe('preferences', () => {
     expect(await prefs(page).locator('#light-radio').isChecked()).toBe(true);
     expect(await prefs(page).locator('select[name="fabPosition"]').inputValue()).toBe('fab-left-bottom');
     expect(await prefs(page).locator('#hidePounds').isChecked()).toBe(false);
+    // Nothing is stored until the user changes a control.
+    expect(await page.evaluate(() => Object.keys(localStorage).filter((k) => k.startsWith('f7form-') || k === 'chkStatus'))).toEqual([]);
     await context.close();
   });
 
@@ -196,7 +198,8 @@ describe('preferences', () => {
   it('the colour-theme workshop changes the layout, the bars and the colour in memory only', async () => {
     const { page, context } = await open({ path: '/color-themes/' });
     const screen = currentPage(page);
-    const keys = () => page.evaluate(() => Object.keys(localStorage).sort());
+    // The launch counter is written on its own timer; everything else must stay as it was.
+    const keys = () => page.evaluate(() => Object.keys(localStorage).filter((k) => k !== 'counter').sort());
     const before = await keys();
     expect(await screen.locator('.workshop-css-intro').innerText()).toBe(
       'Change navigation bars styles or specify custom color to see custom CSS variables here',
