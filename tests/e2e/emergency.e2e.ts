@@ -192,4 +192,31 @@ describe('emergency screen', () => {
     expect(await screen.root.locator('input.printitEM:not(:checked)').count()).toBe(0);
     await app.context.close();
   });
+
+  it('enters and leaves edit mode from the action menu, and its reset brings back every row in default order', async () => {
+    const { app, screen } = await EmergencyScreen.open(browser, { storage: { formValuesEM: '{"printE3":false}', emergencydrugs: '3|1' } });
+    const menuEntry = async (text: string) => {
+      await screen.root.locator('.emenu:visible').first().click();
+      await app.page.locator('.actions-modal.modal-in').getByText(text, { exact: true }).click();
+      await app.page.clock.runFor(400);
+    };
+    const strip = screen.row('4').locator('.checker');
+    expect(await screen.row('3').isVisible()).toBe(false);
+    await menuEntry('Edit, Hide, Show or Sort Drugs');
+    expect(await strip.isVisible()).toBe(true);
+    expect(await screen.row('3').isVisible()).toBe(true);
+    expect(await screen.root.locator('#clearEmergency').isVisible()).toBe(true);
+    await menuEntry('Edit, Hide, Show or Sort Drugs');
+    expect(await strip.isVisible()).toBe(false);
+    expect(await screen.row('3').isVisible()).toBe(false);
+
+    await menuEntry('Reset Drugs to Default');
+    await screen.settle();
+    const fresh = new EmergencyScreen(app.page);
+    expect(await fresh.row('3').isVisible()).toBe(true);
+    const ids = await fresh.root.locator('#checkerE > li').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-id')));
+    expect(ids.slice(0, 3)).toEqual(['1', '2', '3']);
+    expect(await fresh.stored('formValuesEM')).toBeNull();
+    await app.context.close();
+  });
 });
