@@ -1,26 +1,18 @@
-// The About page's shares to outside services, through the platform's sharing
-// service. Failures show as the service reports them, or not at all.
+// The About page's shares through the platform's sharing service. The web has no
+// share to one named service, so each goes to the share sheet with its own
+// message, and the store listing's address where that share carries it.
 
 import { config } from '../config';
 import { bindDocument } from '../core/bind';
-import { platform, type Platform } from '../platform';
+import { platform, type ShareRequest } from '../platform';
 import { getApp } from './app';
 
 export type ShareService = 'instagram' | 'facebook' | 'twitter';
 
-export interface ShareRequest {
-  service: ShareService;
-  message: string;
-  image: string | null;
-  url: string | null;
-}
-
-type Sharing = { shareVia?: (request: ShareRequest) => Promise<void> };
-
 const SHARES: Record<ShareService, () => ShareRequest> = {
-  instagram: () => ({ service: 'instagram', message: 'Message via Instagram', image: 'img/vet-email.png', url: null }),
-  facebook: () => ({ service: 'facebook', message: 'Pellacor', image: null, url: config.storeUrl }),
-  twitter: () => ({ service: 'twitter', message: '#Pellacor', image: null, url: config.storeUrl }),
+  instagram: () => ({ message: 'Message via Instagram', image: 'img/vet-email.png', fileName: 'pellacor' }),
+  facebook: () => ({ message: `Pellacor ${config.storeUrl}`, fileName: 'pellacor' }),
+  twitter: () => ({ message: `#Pellacor ${config.storeUrl}`, fileName: 'pellacor' }),
 };
 
 /** What the user is told when a share fails; null: nothing. */
@@ -35,11 +27,12 @@ export function bindShares(): void {
     event.preventDefault();
     const service = el.dataset.share as ShareService;
     const make = SHARES[service];
-    const sharing = platform() as Platform & Sharing;
-    if (!make || !sharing.shareVia) return;
-    sharing.shareVia(make()).catch((err: unknown) => {
-      const text = failureText(service, err);
-      if (text) getApp().dialog.alert(text);
-    });
+    if (!make) return;
+    platform()
+      .share(make())
+      .catch((err: unknown) => {
+        const text = failureText(service, err);
+        if (text) getApp().dialog.alert(text);
+      });
   });
 }

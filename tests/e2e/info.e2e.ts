@@ -70,4 +70,32 @@ describe('information pages', () => {
     expect(Math.round(box!.y + box!.height)).toBe(844);
     await context.close();
   });
+
+  it.each([
+    ['instagram', 'Message via Instagram', 'img/vet-email.png', 'no camera roll'],
+    ['facebook', 'Pellacor https://pellacor.app/store/', undefined, 'Error Occurred'],
+    ['twitter', '#Pellacor https://pellacor.app/store/', undefined, null],
+  ])('About shares to %s with its own message and reports a failure as that share does', async (service, message, image, alert) => {
+    const init = () => {
+      const w = window as unknown as { __shared: unknown[]; __pellacorPlatform: Record<string, unknown> };
+      w.__shared = [];
+      w.__pellacorPlatform = {
+        share: (request: unknown) => {
+          w.__shared.push(request);
+          return Promise.reject(new Error('no camera roll'));
+        },
+      };
+    };
+    const { page, context } = await openApp(browser, { path: '/about/', init });
+    const alerts: string[] = [];
+    await currentPage(page).locator(`a[data-share="${service}"]`).click();
+    const shared = await page.evaluate(() => (window as unknown as { __shared: { message: string; image?: string }[] }).__shared);
+    expect(shared).toHaveLength(1);
+    expect(shared[0]!.message).toBe(message);
+    expect(shared[0]!.image).toBe(image);
+    await page.waitForTimeout(200);
+    for (const text of await page.locator('.dialog.modal-in .dialog-text').allInnerTexts()) alerts.push(text);
+    expect(alerts).toEqual(alert ? [alert] : []);
+    await context.close();
+  });
 });
