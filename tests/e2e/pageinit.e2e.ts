@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { pageMenus, pageMenusFor } from '../../src/shell/pagemenus';
 import { currentPage, go, launch, openApp, pageInitCount, waitForPageInit, type OpenOptions } from './harness';
 import { SHELL_FIXTURE_PATH, shellFixtureInit } from './models/home';
 
@@ -12,7 +11,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const INIT = shellFixtureInit(pageMenusFor('misc'), pageMenus({ print: 'heartwormPage', switchable: false }));
+const INIT = shellFixtureInit();
 const open = (opts: OpenOptions = {}) => openApp(browser, { init: INIT, path: SHELL_FIXTURE_PATH, ...opts });
 const activeTabs = (page: Page) => currentPage(page).locator('.tab.tab-active').evaluateAll((els) => els.map((e) => e.id));
 

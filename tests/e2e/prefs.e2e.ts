@@ -1,6 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { pageMenus, pageMenusFor } from '../../src/shell/pagemenus';
 import { currentPage, go, launch, openApp, pageInitCount, waitForPageInit, type OpenOptions } from './harness';
 import { Home, SHELL_FIXTURE_PATH, shellFixtureInit } from './models/home';
 
@@ -12,7 +11,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const INIT = shellFixtureInit(pageMenusFor('misc'), pageMenus({ print: 'heartwormPage', switchable: false }));
+const INIT = shellFixtureInit();
 
 async function open(opts: OpenOptions = {}) {
   const handle = await openApp(browser, { init: INIT, ...opts });

@@ -1,5 +1,6 @@
 // Page model of the home screen and the start page's overlays.
 import type { Locator, Page } from 'playwright-core';
+import { pageMenus, pageMenusFor } from '../../../src/shell/pagemenus';
 import { go } from '../harness';
 
 export class Home {
@@ -75,7 +76,9 @@ export const SHELL_FIXTURE_PATH = '/shell-fixture/';
  * both command bars, a toolbar the preference never switches, a weight block,
  * the date fields, two tab groups, a drug list with its searchbar and the resets.
  */
-export function shellFixtureInit(menus: string, fixedToolbar: string): string {
+export function shellFixtureInit(): string {
+  const menus = pageMenusFor('misc');
+  const fixedToolbar = pageMenus({ print: 'heartwormPage', switchable: false });
   const fixture = `${menus}${fixedToolbar.replace('mytoolbar', 'mytoolbar fixed-bar')}
 <div class="wt"><span class="dates" id="date1"></span><span id="weightPounds"></span><span id="weightKgs"></span></div>
 <div class="row weight-row"><div class="poundInput w-1/3"><input id="inputPounds" type="number"></div><div class="kgw w-1/3"><input id="inputKilograms" type="number"></div></div>
