@@ -174,6 +174,26 @@ describe('emergency screen', () => {
     await app.context.close();
   });
 
+  it('stores the order after a drag and restores it at the next visit', async () => {
+    const { app, screen } = await EmergencyScreen.open(browser);
+    await screen.toggleEditMode();
+    // The dose columns fade out first, leaving the rows at their edit height.
+    await app.page.clock.runFor(400);
+    await screen.dragBelowNext('1');
+    expect((await screen.rowOrder()).slice(0, 3)).toEqual(['2', '1', '3']);
+    const stored = (await screen.stored('emergencydrugs')) ?? '';
+    expect(stored.split('|')).toHaveLength(33);
+    expect(stored.startsWith('2|1|3|')).toBe(true);
+
+    await go(app.page, '/');
+    await go(app.page, '/emergency/');
+    const again = new EmergencyScreen(app.page);
+    expect((await again.rowOrder()).slice(0, 2)).toEqual(['1', '2']);
+    await again.settle();
+    expect((await again.rowOrder()).slice(0, 3)).toEqual(['2', '1', '3']);
+    await app.context.close();
+  });
+
   it('applies the saved order after the screen is shown, unnamed rows first', async () => {
     const { app, screen } = await EmergencyScreen.open(browser, { storage: { emergencydrugs: '3|1|nope' } });
     const ids = await screen.root.locator('#checkerE > li').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-id')));

@@ -87,6 +87,23 @@ export class EmergencyScreen {
     return this.root.locator('label.lbl9').evaluate((el: HTMLElement) => el.click());
   }
 
+  /** Drags a row by its handle down past the row below it (edit mode must be on). */
+  async dragBelowNext(dataId: string): Promise<void> {
+    const handle = await this.row(dataId).locator('.sort-handle').boundingBox();
+    const row = await this.row(dataId).boundingBox();
+    if (!handle || !row) throw new Error(`row ${dataId} is not on screen`);
+    const x = handle.x + handle.width / 2;
+    const y = handle.y + handle.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await this.page.mouse.move(x, y + (i * row.height * 1.2) / 10);
+    await this.page.mouse.up();
+  }
+
+  rowOrder(): Promise<(string | null)[]> {
+    return this.root.locator('#checkerE > li').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-id')));
+  }
+
   saveDrugs(): Promise<void> {
     return this.root.locator('a.lbl9-close').click();
   }
