@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { go, launch, waitForPageInit, pageInitCount } from './harness';
+import { go, launch, openApp, waitForPageInit, pageInitCount } from './harness';
 import { EmergencyScreen } from './models/emergency';
+import { USER_LISTS, UserDrugs } from './models/userdrugs';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -191,6 +192,21 @@ describe('emergency screen', () => {
     expect((await again.rowOrder()).slice(0, 2)).toEqual(['1', '2']);
     await again.settle();
     expect((await again.rowOrder()).slice(0, 3)).toEqual(['2', '1', '3']);
+    await app.context.close();
+  });
+
+  it('drags a user row among the built-in rows like any other', async () => {
+    // Real time: the user drug goes through the entry form, the database and a reload.
+    const app = await openApp(browser, { path: '/emergency/' });
+    const ud = new UserDrugs(app.page, USER_LISTS.find((l) => l.container === '#checkerE')!);
+    await ud.add({ title: 'Maropitant', concs: ['10'], dose: '1' });
+    const screen = new EmergencyScreen(app.page);
+    await expect.poll(async () => (await screen.rowOrder())[0], { timeout: 10_000 }).toBe('41');
+    await expect.poll(() => screen.root.locator('#checkerE[data-order-applied]').count(), { timeout: 10_000 }).toBe(1);
+    await screen.toggleEditMode();
+    await expect.poll(() => screen.row('41').locator('.hideandsort').first().isVisible()).toBe(false);
+    await screen.dragBelowNext('41');
+    expect((await screen.stored('emergencydrugs')) ?? '').toMatch(/^1\|41\|2\|/);
     await app.context.close();
   });
 
