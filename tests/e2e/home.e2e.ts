@@ -51,6 +51,14 @@ describe('home screen', () => {
     // 12 × 3 = 36, through the "=" key the content policy would block if it evaluated code.
     for (const k of ['1', '2', '×', '3', '=']) await key(k);
     await expect.poll(() => sheet.locator('#myCalc').inputValue()).toBe('36');
+    await sheet.locator('.sheet-close').click();
+    await sheet.waitFor({ state: 'hidden' });
+    // The form storage restores a display value behind the keypad's back: it carries on from there.
+    await sheet.locator('#myCalc').evaluate((el: HTMLInputElement) => (el.value = '12.5'));
+    await currentPage(page).locator('.toolbar a[data-sheet=".calc-sheet"]').click();
+    await sheet.waitFor();
+    for (const k of ['×', '2', '=']) await key(k);
+    await expect.poll(() => sheet.locator('#myCalc').inputValue()).toBe('25');
     await context.close();
   });
 
