@@ -32,10 +32,11 @@ export function setAttr(el: Element, name: string, value: string | null): void {
 
 /**
  * Class lookups answered from memory. Any element added or removed, or any
- * class that really changes, forgets them all; the observer's pending
- * records are read at each lookup, so a row added in the same task counts.
- * Text written into outputs and a class re-added unchanged (the framework
- * does that to an input at every keystroke) keep them.
+ * class that really changes, forgets them all. The observer reports at the
+ * end of a task; every pass reads its pending records when it starts
+ * (`engineContext`), so a row added in the same task counts. Text written
+ * into outputs and a class re-added unchanged (the framework does that to an
+ * input at every keystroke) keep them.
  */
 let byClass = new WeakMap<Context, Map<string, Element[]>>();
 
@@ -59,10 +60,15 @@ const observer =
       });
 observer?.observe(document, { subtree: true, childList: true, attributes: true, attributeOldValue: true, attributeFilter: ['class'] });
 
-/** Elements with class `name` inside `ctx`, in document order. */
-export function withClass(ctx: Context, name: string): readonly Element[] {
+/** Takes in the document changes not yet reported; code that changes the document and then looks up in the same task calls it. */
+export function refreshLookups(): void {
   const pending = observer?.takeRecords();
   if (!observer || (pending && structureChanged(pending))) byClass = new WeakMap();
+}
+
+/** Elements with class `name` inside `ctx`, in document order. */
+export function withClass(ctx: Context, name: string): readonly Element[] {
+  if (!observer) return Array.from(ctx.getElementsByClassName(name));
   let known = byClass.get(ctx);
   if (!known) byClass.set(ctx, (known = new Map()));
   let list = known.get(name);
@@ -202,6 +208,7 @@ if (typeof document !== 'undefined') {
  * at), else the current page.
  */
 export function engineContext(trigger?: Element | null): Context {
+  refreshLookups();
   if (trigger) return trigger.closest(OWN_SCREEN) ?? contextOf(trigger);
   if (initialising?.isConnected) return initialising;
   const overlays = document.querySelectorAll(OPEN_OVERLAY);
