@@ -279,9 +279,12 @@ export function setThemes(): void {
   }
 }
 
-interface FormData {
+interface FormReader {
   convertToData(form: HTMLElement): Record<string, unknown> | undefined;
 }
+
+/** Set while the hook re-fires the navigation radios: those changes re-apply and store nothing. */
+let reapplying = false;
 
 /**
  * The popup's forms are outside every routed page, so the framework does not
@@ -289,7 +292,7 @@ interface FormData {
  * The controls were already set from the stored keys, so nothing is filled here.
  */
 function storePopupForms(): void {
-  const forms = getApp().form as unknown as FormData;
+  const forms = getApp().form as unknown as FormReader;
   for (const el of qsa(document, '.prefs-popup form.form-store-data')) {
     bindOnce(el, 'prefs-store', 'change', () => {
       if (reapplying) return;
@@ -342,8 +345,6 @@ function onNavChange(e: Event): void {
   if (!radio.checked) return;
   if (radio.value === NAV_TOOLBAR || radio.value === NAV_FAB) applyNavChoice(radio.value);
 }
-
-let reapplying = false;
 
 /**
  * Fires a change on every navigation radio so that the ticked one applies its
