@@ -16,8 +16,11 @@ import { dilution, infusionTotals, leadingNumber } from './convert';
 import { attr, setAttr, targets, writeAll, writeText } from './rows';
 import { speciesSwitch } from './species';
 
-/** The screen or overlay an element belongs to: its rows, switches and selects live there. */
-function ownContext(el: Element): Context {
+/**
+ * The screen or overlay an element belongs to: its rows, switches, selects and
+ * weight block live there, also while a sheet closes or a page initialises.
+ */
+export function ownContext(el: Element): Context {
   return el.closest('.sheet-modal, .popup, .page') ?? document;
 }
 

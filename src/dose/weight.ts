@@ -9,6 +9,7 @@ import { bindOnce } from '../core/bind';
 import { byId, contextOf } from '../core/lookup';
 import { glyph } from '../shell/glyphs';
 import { ounceGramPartner, weightPartner } from './convert';
+import { ownContext } from './finishers';
 
 interface SpeciesSwitch {
   id: 'fluidspecies' | 'pressureSpecies';
@@ -130,8 +131,9 @@ export function rodentConverter(source: string, valNum: string, trigger?: Elemen
   if (partner) writeField(partner.target, partner.text, trigger);
 }
 
+/** The field in the trigger's own block, else in the screen in view. */
 function writeField(id: string, text: string, trigger?: Element | null): void {
-  const field = byId(id, contextOf(trigger));
+  const field = byId(id, trigger ? ownContext(trigger) : contextOf());
   if (field instanceof HTMLInputElement) field.value = text;
 }
 
