@@ -13,6 +13,13 @@ export interface SqlEngine {
   query(sql: string, params: SqlValue[]): QueryResult;
   /** Resolves once everything committed so far is on disk. */
   flush(): Promise<void>;
+  /** Total rows changed since opening and the last inserted row id, where the engine reads them directly. */
+  counters?(): Counters;
+}
+
+export interface Counters {
+  changes: number;
+  rowid: number;
 }
 
 const INSERTS = /^\s*(insert|replace)\b/i;
@@ -33,7 +40,8 @@ export function runStatement(engine: SqlEngine, sql: string, params: SqlValue[])
   };
 }
 
-function counters(engine: SqlEngine): { changes: number; rowid: number } {
+function counters(engine: SqlEngine): Counters {
+  if (engine.counters) return engine.counters();
   const row = engine.query('SELECT total_changes(), last_insert_rowid()', []).rows[0];
   return { changes: Number(row[0]), rowid: Number(row[1]) };
 }

@@ -28,6 +28,10 @@ export async function openSahpool(name: string): Promise<SqlEngine> {
     },
     // Each COMMIT has already flushed the access handles when it returns.
     flush: () => Promise.resolve(),
+    counters: () => ({
+      changes: sqlite3.capi.sqlite3_total_changes(db),
+      rowid: Number(sqlite3.capi.sqlite3_last_insert_rowid(db)),
+    }),
   };
 }
 
