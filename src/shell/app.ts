@@ -127,6 +127,8 @@ export function createApp(hooks: AppHooks): F7App {
       iosDynamicNavbar: true,
       iosAnimateNavbarBackIcon: true,
       browserHistory: false,
+      // Restoring the scroll position reads layout on every page change, a cost a phone feels.
+      restoreScrollTopOnBack: false,
     },
     navbar: { iosCenterTitle: true },
     input: { scrollIntoViewOnFocus: true, scrollIntoViewCentered: true },
