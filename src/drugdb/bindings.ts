@@ -16,7 +16,7 @@ import { antisedan, DRUGS2, setdrug } from '../dose/engine';
 import { pickerSpeciesChange } from '../patients/lists';
 import { getApp } from '../shell/app';
 import { createCalculatorKeypad } from '../shell/calckeypad';
-import { notesEditor } from './entryform';
+import { notesEditor, richTextEditor } from './entryform';
 import { compareCells, matchDrugNames, type DrugNameRecord } from './sorting';
 
 type App = ReturnType<typeof getApp>;
@@ -217,20 +217,7 @@ export function drugNoteEditor(): void {
 
 /** The protocol text's editor: the full toolbar of the drug notes, colour button included. */
 export function protocolEditor(): void {
-  for (const el of qsa(document, '#protocol')) {
-    // The drug notes editor looks its element up by id, so hand it a wrapper holding only this one.
-    once('editor', el, () => {
-      const host = el.parentElement;
-      if (!host) return;
-      const stand = el.id;
-      el.id = 'drugnote';
-      try {
-        notesEditor(host);
-      } finally {
-        el.id = stand;
-      }
-    });
-  }
+  for (const el of qsa(document, '#protocol')) richTextEditor(el);
 }
 
 // ---- search toggle, preloader ------------------------------------------------
