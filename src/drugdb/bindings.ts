@@ -16,7 +16,7 @@ import { antisedan, DRUGS2, setdrug } from '../dose/engine';
 import { pickerSpeciesChange } from '../patients/lists';
 import { getApp } from '../shell/app';
 import { createCalculatorKeypad } from '../shell/calckeypad';
-import { notesEditor, richTextEditor } from './entryform';
+import { richTextEditor } from './entryform';
 import { compareCells, matchDrugNames, type DrugNameRecord } from './sorting';
 
 type App = ReturnType<typeof getApp>;
@@ -212,7 +212,7 @@ export function patientNoteEditor(): void {
 
 /** The drug entry form's notes editor, with its full toolbar, on every form that has none yet. */
 export function drugNoteEditor(): void {
-  for (const el of qsa(document, '#drugnote')) if (el.parentElement) notesEditor(el.parentElement);
+  for (const el of qsa(document, '#drugnote')) richTextEditor(el);
 }
 
 /** The protocol text's editor: the full toolbar of the drug notes, colour button included. */
