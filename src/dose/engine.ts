@@ -59,8 +59,8 @@ function attrRounded(row: Element, name: string, decimals: number): number {
 
 const round5 = (text: string): number => round(text, 5);
 
-/** The row's own value rounded to 5: mostly its default dose, so it is remembered too. */
-function dose5(row: HTMLInputElement): number {
+/** The row's own value (dose, factor or ml/kg) rounded to 5: mostly its default, so it is remembered too. */
+function rowValue(row: HTMLInputElement): number {
   return reading('5', row.value, round5);
 }
 
@@ -97,7 +97,7 @@ function maintenanceRows(ctx: Context, w: number): void {
   if (rows.length === 0) return;
   let rates: number[] = [];
   for (const row of rows) {
-    const factor = dose5(row);
+    const factor = rowValue(row);
     const suffix = attr(row, 'data-appendVol');
     rates = MAINTENANCE_OUTPUTS.map(([multiply, output]) => {
       const rate = maintenanceRate(w, factor, attrRounded(row, multiply, 2));
@@ -116,7 +116,7 @@ function maintenanceRows(ctx: Context, w: number): void {
 
 function shockRows(ctx: Context, w: number): void {
   for (const row of inputsOf(ctx, 'shock', 'shockF')) {
-    const shock = shockVolumes(w, dose5(row), leadingNumber(attr(row, 'data-multiply')));
+    const shock = shockVolumes(w, rowValue(row), leadingNumber(attr(row, 'data-multiply')));
     const suffix = attr(row, 'data-appendVol');
     writeTarget(ctx, row, 'data-ml', shock.volume, suffix);
     writeTarget(ctx, row, 'data-shock', shock.quarterBolus, suffix);
@@ -142,7 +142,7 @@ function perKgRows(ctx: Context, w: number): void {
   copyQuickConcentrations(ctx);
   for (const row of rows) {
     applyBounds(row);
-    const dose = drugRow(w, dose5(row), attrRounded(row, 'data-conc', 5), rowDecimals(row));
+    const dose = drugRow(w, rowValue(row), attrRounded(row, 'data-conc', 5), rowDecimals(row));
     const vol = attr(row, 'data-appendVol');
     writeTarget(ctx, row, 'data-ml', dose.ml, vol);
     writeTarget(ctx, row, 'data-mg', dose.mg, attr(row, 'data-appendDose'));
@@ -189,7 +189,7 @@ function criRows(ctx: Context, w: number, bagMl: number, mlPerKgHr: number): voi
       const value = attr(row, `data-${name}`);
       if (value !== null) setAttr(row, name, value);
     }
-    const dose = dose5(row);
+    const dose = rowValue(row);
     const conc = attrRounded(row, 'data-conc', 5);
     const suffix = attr(row, 'data-appendVol');
     const bag = withUnit(criBagAddition(dose, bagMl, conc, mlPerKgHr), suffix);
@@ -244,7 +244,7 @@ function sedationRows(ctx: Context, cls: string, basis: Basis): { rows: number; 
   let computed = 0;
   for (const row of rows) {
     applyBounds(row);
-    const amount = basis(dose5(row));
+    const amount = basis(rowValue(row));
     const ok = Number.isFinite(amount);
     if (ok) computed++;
     const texts = ok ? sedationRow(amount, leadingNumber(attr(row, 'data-conc')), rowDecimals(row)) : { ml: '', mg: '' };
