@@ -44,6 +44,8 @@ export function openAppDatabase(show: (message: string) => void): Database {
       show(openFailureMessage(error));
     });
     platform().inspectDatabase?.(openDatabase);
+    // Ask the browser not to clear the app's files when the device runs short of space.
+    navigator.storage?.persist?.().catch(() => undefined);
   }
   return openDatabase({ name: DB_NAME, engine: platform().databaseEngine });
 }
