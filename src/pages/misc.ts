@@ -3,6 +3,7 @@
 // liquids start empty each time the screen is built.
 import { bindConverterFields } from '../dose/misc';
 import { glyph, type GlyphName } from '../shell/glyphs';
+import { BACK_LINK } from '../shell/navbar';
 import { pageMenusFor } from '../shell/pagemenus';
 import type { PageModule } from './types';
 
@@ -79,7 +80,7 @@ function bsaLine(label: string, cls: string, factor: string): string {
 
 const html = (): string => `<div class="page" data-name="misc">
 <div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner sliding">
-<div class="left"><a href="#" class="link back"><i class="icon icon-back"></i><span class="if-not-md">Back</span></a></div>
+${BACK_LINK}
 <div class="title">Conversion</div>
 </div></div>
 ${pageMenusFor('misc')}
