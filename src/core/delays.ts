@@ -73,3 +73,6 @@ export const QR_FRAME_MS = 100;
 export const EDIT_MODE_FADE_MS = 300;
 /** Colour-theme workshop: a picked colour applies once the picker has been still this long. */
 export const COLOR_PICKER_SETTLE_MS = 200;
+
+/** "Later in another task": queued behind everything already waiting. */
+export const NEXT_TASK_MS = 0;

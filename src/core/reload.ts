@@ -1,5 +1,7 @@
 // Requests to reload the current page made in one turn become one reload.
 
+import { NEXT_TASK_MS } from './delays';
+
 type Reloader = () => void;
 
 let reloader: Reloader | null = null;
@@ -17,7 +19,7 @@ export function requestReload(): void {
     pending = false;
     count += 1;
     reloader?.();
-  }, 0);
+  }, NEXT_TASK_MS);
 }
 
 /** How many reloads ran since start; read by tests through the page. */

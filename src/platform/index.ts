@@ -1,6 +1,7 @@
 // The seam between the app and the phone. Start-up installs one implementation;
 // browser tests replace services by setting `window.__pellacorPlatform` (a partial
 // Platform) in an init script before the app starts.
+import { NEXT_TASK_MS } from '../core/delays';
 
 import { webSaveImage } from './web/gallery';
 import { webAppBase, webReadAsDataUrl } from './web/files';
@@ -137,7 +138,7 @@ declare global {
 }
 
 function webDeviceReady(listener: () => void): void {
-  const fireLater = () => setTimeout(listener, 0);
+  const fireLater = () => setTimeout(listener, NEXT_TASK_MS);
   if (document.readyState === 'loading') {
     document.addEventListener('DOMContentLoaded', fireLater, { once: true });
   } else {

@@ -16,7 +16,7 @@ import { fire } from '../core/events';
 import { contextOf, qsa } from '../core/lookup';
 import { setReloader } from '../core/reload';
 import { trace } from '../core/trace';
-import { kv } from '../core/store';
+import { FORM_PREFIX, isPlainObject, kv, readJson } from '../core/store';
 import { antisedan, DRUGS2, setdrug, speciesChange } from '../dose/engine';
 import { bindDilution, drugError, totalDrugs } from '../dose/finishers';
 import { BSA } from '../dose/misc';
@@ -41,13 +41,14 @@ import { APP_COLORS } from './themes';
 
 type PageNameHandler = (page: HTMLElement) => void;
 
-function firstSpeciesIsCat(): boolean {
-  const sw = document.querySelector<HTMLInputElement>('input.speciesDose');
+/** The species set on the screen's first switch (the screen in view, not one kept behind). */
+function firstSpeciesIsCat(root: ParentNode): boolean {
+  const sw = root.querySelector<HTMLInputElement>('input.speciesDose') ?? document.querySelector<HTMLInputElement>('input.speciesDose');
   return sw?.checked ?? false;
 }
 
 function showSpeciesBlocks(root: ParentNode): void {
-  const cat = firstSpeciesIsCat();
+  const cat = firstSpeciesIsCat(root);
   qsa(root, '.felineDose').forEach((el) => (el.style.display = cat ? '' : 'none'));
   qsa(root, '.canineDose').forEach((el) => (el.style.display = cat ? 'none' : ''));
 }
@@ -168,20 +169,33 @@ export function getSearchPopover(): Popover | null {
   return searchPopover2;
 }
 
+function dropMalformedStoredForms(): void {
+  for (const key of kv.keys()) {
+    if (key.startsWith(FORM_PREFIX) && readJson(key, isPlainObject) === null) kv.remove(key);
+  }
+}
+
 export function startUp(): void {
   const platform = installPlatform();
+  // A stored form that is not well formed would stop its screen from opening.
+  dropMalformedStoredForms();
   captureHomeTemplate();
 
   // 1. The device-ready listener comes before everything else.
   platform.onDeviceReady(onDeviceReady);
   // 2. The keypad plug-in precedes the app instance.
   Framework7.use(Keypad);
-  // 3. The app instance, its colours pruned to those the app uses.
+  // 3. The app instance, its colours pruned to those the app uses. The main view is
+  // made by step 4, not by the framework's own start, so that its first page
+  // initialisation comes after this whole sequence.
+  const viewEl = document.querySelector('.view-main');
+  viewEl?.classList.remove('view-init');
   createApp({ pageInit: appPageInit, colors: APP_COLORS });
   initApp();
   setReloader(reloadCurrentPage);
   // 4. The main view at "/": its first page initialisation runs once this sequence ends.
   createMainView();
+  viewEl?.classList.add('view-init');
   // 5. Scan page actions.
   bindScanActions();
   // 6. An empty saved-scan list on first launch; an existing value is left as it is.

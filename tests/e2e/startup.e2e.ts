@@ -44,6 +44,19 @@ describe('start-up', () => {
     await later.context.close();
   });
 
+  it('drops a stored form that is not well formed, so its screen still opens', async () => {
+    const { page, context } = await openApp(browser, {
+      storage: { 'f7form-emergency-form': '{bad', 'f7form-misc-ok': '{"a":"1"}' },
+    });
+    await go(page, '/emergency/');
+    expect(await currentPage(page).getAttribute('data-name')).toBe('emergency');
+    expect(await page.evaluate(() => [localStorage.getItem('f7form-emergency-form'), localStorage.getItem('f7form-misc-ok')])).toEqual([
+      null,
+      '{"a":"1"}',
+    ]);
+    await context.close();
+  });
+
   it('runs the species switch passes between its own handlers and later document handlers, and the summary last', async () => {
     const { page, context } = await openApp(browser, { init: withTrace });
     // Let the start-up species timer pass first.
