@@ -23,16 +23,22 @@ function restoreImagePaths(): void {
   for (const img of convertibleImages()) img.setAttribute('src', img.getAttribute('data-src') ?? '');
 }
 
+/** The element's markup with what was typed written into its inputs; the live page keeps its defaults. */
+function markupWithValues(target: Element): string {
+  const copy = target.cloneNode(true) as Element;
+  const copies = copy.querySelectorAll('input');
+  target.querySelectorAll('input').forEach((input, i) => copies[i]?.setAttribute('value', input.value));
+  return copy.outerHTML;
+}
+
 function printFrom(button: HTMLElement): void {
   const p = platform();
-  // Copies of the markup show what was typed.
-  for (const input of document.querySelectorAll('input')) input.setAttribute('value', input.value);
   const base = p.appBase();
   setImagePaths(base);
   const id = button.getAttribute('data-print') ?? '';
   const [target] = id ? targetsInView(contextOf(button), `#${CSS.escape(id)}`) : [];
   const sheets = stylesheetNames(Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'), (l) => l.href));
-  const html = buildPrintDocument({ markup: target?.outerHTML ?? '', targetId: id, base, ios: p.isIOS(), sheets });
+  const html = buildPrintDocument({ markup: target ? markupWithValues(target) : '', targetId: id, base, ios: p.isIOS(), sheets });
   printing = true;
   setTimeout(() => {
     Promise.resolve()

@@ -62,16 +62,15 @@ describe('device ready', () => {
     await context.close();
   });
 
-  it('the web rating prompt is a dialog linking to the store listing', async () => {
+  it('the web rating prompt is a dialog that opens the store listing outside the app', async () => {
     const useWebRating = 'delete window.__pellacorPlatform.requestRating;';
     const { page, context } = await openApp(browser, { init: recorderScript() + useWebRating, storage: { counter: '9' } });
     const prompt = page.locator('dialog.rating-prompt[open]');
     await prompt.waitFor();
-    const link = prompt.locator('a.rating-rate');
-    expect(await link.getAttribute('href')).toMatch(/^https:\/\//);
-    expect(await link.getAttribute('rel')).toContain('noopener');
-    await prompt.locator('.rating-later').click();
+    await prompt.locator('.rating-rate').click();
     await expect.poll(() => page.locator('dialog.rating-prompt').count()).toBe(0);
+    const opened = await page.evaluate(() => window.__recorder?.calls.filter((c: RecordedCall) => c.name === 'openExternal').map((c: RecordedCall) => c.args[0]));
+    expect(opened).toEqual([expect.stringMatching(/^https:\/\//)]);
     await context.close();
   });
 });

@@ -1,6 +1,7 @@
 // The store-rating prompt on the web: a small dialog with a link to the store listing.
 
 import { config } from '../../config';
+import { openExternal } from '../../shell/links';
 
 const TEXT = 'Enjoying Pellacor? Please take a moment to rate it.';
 
@@ -9,12 +10,10 @@ export function webRequestRating(): void {
   dialog.className = 'rating-prompt';
   const text = document.createElement('p');
   text.textContent = TEXT;
-  const rate = document.createElement('a');
+  const rate = document.createElement('button');
+  rate.type = 'button';
   rate.className = 'button button-fill rating-rate';
   rate.textContent = 'Rate Pellacor';
-  rate.href = config.storeUrl;
-  rate.target = '_blank';
-  rate.rel = 'noopener noreferrer';
   const later = document.createElement('button');
   later.type = 'button';
   later.className = 'button rating-later';
@@ -23,7 +22,10 @@ export function webRequestRating(): void {
     dialog.close();
     dialog.remove();
   };
-  rate.addEventListener('click', close);
+  rate.addEventListener('click', () => {
+    close();
+    openExternal(config.storeUrl);
+  });
   later.addEventListener('click', close);
   dialog.append(text, rate, later);
   document.body.appendChild(dialog);
