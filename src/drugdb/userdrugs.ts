@@ -52,7 +52,11 @@ function closePopup(popup: HTMLElement): void {
 
 // ---- Add New --------------------------------------------------------------
 
+/** Popups whose insert is under way: a second tap must not store the drug twice. */
+const adding = new WeakSet<HTMLElement>();
+
 function addNew(list: UserList, popup: HTMLElement): void {
+  if (adding.has(popup)) return;
   const values = readEntryForm(popup);
   if (values.title === '') {
     getApp().toast.create({ text: EMPTY_NAME, position: 'center', closeTimeout: TOAST_MS }).open();
@@ -65,6 +69,7 @@ function addNew(list: UserList, popup: HTMLElement): void {
   // a failed insert reloads nothing, so the popup keeps what was typed.
   const finish = () => {
     if (!stored || !timeUp) return;
+    adding.delete(popup);
     requestReload();
     if (list.closesAfterAdd) closePopup(popup);
   };
@@ -72,12 +77,16 @@ function addNew(list: UserList, popup: HTMLElement): void {
     timeUp = true;
     finish();
   }, ADD_RELOAD_MS);
+  adding.add(popup);
   currentDb().transaction(
     (tx) => {
       setEditMarks(popup, false);
       tx.executeSql(insertSql(list.table), params);
     },
-    () => toast(list.addError, true),
+    () => {
+      adding.delete(popup);
+      toast(list.addError, true);
+    },
     () => {
       stored = true;
       if (list.key !== 'my') REFRESH[list.key]();

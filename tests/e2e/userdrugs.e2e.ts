@@ -189,6 +189,21 @@ describe('user drug entry safety', () => {
     await context.close();
   });
 
+  it('stores a drug once when Add New is tapped twice in a row', async () => {
+    const list = USER_LISTS[1];
+    const { context, page, ud } = await openList(list);
+    await ud.openFromMenu();
+    await ud.fill({ title: 'Maropitant', concs: ['10'], dose: '1' });
+    const before = await pageInitCount(page);
+    await ud.popup.locator(list.insert).evaluate((el) => {
+      (el as HTMLElement).click();
+      (el as HTMLElement).click();
+    });
+    await waitForPageInit(page, before);
+    await expect.poll(() => ud.rows().count(), POLL).toBe(1);
+    await context.close();
+  });
+
   it('My Drugs: a loaded drug locks Add New, Close keeps it with its notes, Single empties Conc 2 to 4', async () => {
     const my = USER_LISTS[0];
     const { context, ud } = await openList(my);
