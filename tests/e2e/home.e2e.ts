@@ -39,6 +39,8 @@ describe('home screen', () => {
     const overlays = await page.locator('#app > .calc-sheet, #app > .popup').evaluateAll((els) => els.map((e) => e.classList[1]));
     expect(overlays).toEqual(['calc-sheet', 'whatsnew-popup', 'term-popup', 'prefs-popup']);
     expect(await page.evaluate(() => document.documentElement.className)).toContain('color-theme-bluegray');
+    await home.locator('a[title="App Settings"]').click();
+    await page.locator('.prefs-popup.modal-in').waitFor();
     await context.close();
   });
 

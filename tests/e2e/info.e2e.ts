@@ -39,9 +39,11 @@ describe('information pages', () => {
     await go(page, '/legal/');
     await currentPage(page).locator('a[data-outside="privacy"]').click();
     await page.locator('#app > .whatsnew-popup a[data-mail]').evaluate((a: HTMLElement) => a.click());
+    await page.locator('#app > .term-popup a[data-outside="privacy"]').evaluate((a: HTMLElement) => a.click());
     const urls = await opened(page);
     expect(urls.slice(0, 2)).toEqual(['https://pellacor.app/', 'https://pellacor.app/privacy/']);
     expect(new URL(urls[2]!).searchParams.get('subject')).toBe('Pellacor App v2.9.85 Contact');
+    expect(urls[3]).toBe('https://pellacor.app/privacy/');
     await context.close();
   });
 
