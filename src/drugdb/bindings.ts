@@ -11,7 +11,7 @@ import {
 } from '../core/delays';
 import { fire } from '../core/events';
 import { fadeIn, fadeOut, hide } from '../core/fade';
-import { qsa } from '../core/lookup';
+import { byId, contextOf, qsa } from '../core/lookup';
 import { antisedan, DRUGS2, setdrug } from '../dose/engine';
 import { pickerSpeciesChange } from '../patients/lists';
 import { getApp } from '../shell/app';
@@ -136,8 +136,9 @@ export function createInlineKeypad(): void {
 
 /** A key release in one weight field gives the other the framework's focused style, not the caret. */
 export function bindFocusHop(): void {
-  bindDocument('focus-hop-pounds', 'keyup', '#inputPounds', () => fire(document.querySelector('#inputKilograms'), 'focus'));
-  bindDocument('focus-hop-kilograms', 'keyup', '#inputKilograms', () => fire(document.querySelector('#inputPounds'), 'focus'));
+  // The other field of the same weight block, not one of a screen kept behind.
+  bindDocument('focus-hop-pounds', 'keyup', '#inputPounds', (el) => fire(byId('inputKilograms', contextOf(el)), 'focus'));
+  bindDocument('focus-hop-kilograms', 'keyup', '#inputKilograms', (el) => fire(byId('inputPounds', contextOf(el)), 'focus'));
 }
 
 const ENGINE_CHANGE = 'select.conc, input.conc, select#fluidVol, select#fluidVolDex, input#fluidspecies';
@@ -303,8 +304,10 @@ function drugNameSource(this: AutocompleteLike, query: string, render: (items: D
   );
 }
 
-function setAll(selector: string, value: string): void {
-  for (const el of qsa<HTMLInputElement>(document, selector)) el.value = value;
+/** Fills the fields of the entry form that holds `from` (its popup, else the screen in view). */
+function setAll(from: Element, selector: string, value: string): void {
+  const scope = from.closest('.popup') ?? contextOf(from);
+  for (const el of qsa<HTMLInputElement>(scope, selector)) el.value = value;
 }
 
 function drugAutocomplete(input: Element, placeholder: string, chosen: (item: DrugNameRecord) => void): void {
@@ -329,7 +332,7 @@ function drugAutocomplete(input: Element, placeholder: string, chosen: (item: Dr
 /** The drug-name field #title2: a chosen name fills the entry form's category. */
 export function createDrugNameAutocomplete(): void {
   once('autocomplete', document.querySelector('#title2'), (input) =>
-    drugAutocomplete(input, 'Drug Name', (item) => setAll('input#desc', item.drugcategory)),
+    drugAutocomplete(input, 'Drug Name', (item) => setAll(input, 'input#desc', item.drugcategory)),
   );
 }
 
@@ -343,8 +346,8 @@ export function createSearchAutocomplete(): void {
   for (const input of qsa(document, 'form#searchbar-autocomplete input[type="search"]')) {
     once('autocomplete', input, () =>
       drugAutocomplete(input, 'Search Drugs', (item) => {
-        setAll('input#desc', item.drugcategory);
-        setAll('input#title', item.name);
+        setAll(input, 'input#desc', item.drugcategory);
+        setAll(input, 'input#title', item.name);
       }),
     );
   }
