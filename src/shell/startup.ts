@@ -20,6 +20,7 @@ import { FORM_PREFIX, isPlainObject, kv, readJson } from '../core/store';
 import { antisedan, DRUGS2, setdrug, speciesChange } from '../dose/engine';
 import { bindDilution, drugError, totalDrugs } from '../dose/finishers';
 import { BSA } from '../dose/misc';
+import { bindWeightConverters } from '../dose/weight';
 import { calculatorReset } from '../dose/reset';
 import { onPageInitEvent } from '../drugdb/pageinit';
 import { initQuickSearch } from '../druglists/quicksearch';
@@ -206,6 +207,8 @@ export function startUp(): void {
   getApp().on('pageInit', (page: { el: HTMLElement }) => onPageInitEvent(page.el));
   // 9. Page-name handlers.
   registerPageNameHandlers();
+  // The weight fields' own converters, which write the other field before any pass reads it.
+  bindWeightConverters();
   // 10. Recompute triggers T1 and T2.
   bindDocument('T1', 'change', 'select.conc, input.speciesDose', recompute);
   bindDocument('T2', 'input', T2_SELECTOR, recompute);
