@@ -3,19 +3,15 @@
 // profile on disk, as the phone's app storage is: a fresh in-memory browser context
 // keeps its origin-private files in memory, where synchronous writes are far slower.
 
-import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
+import { chromiumPath, QUIET_FLAGS } from '../../scripts/chromium.mjs';
 
 export const name = 'database insert round trip (ms)';
 export const budget4x = 5;
 
-function chromiumPath() {
-  if (process.env.CHROME_PATH) return process.env.CHROME_PATH;
-  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-}
 
 export async function run({ baseUrl, rate, helpers }) {
   const profile = mkdtempSync(path.join(tmpdir(), 'pellacor-bench-'));
@@ -23,7 +19,7 @@ export async function run({ baseUrl, rate, helpers }) {
     executablePath: chromiumPath(),
     headless: true,
     viewport: { width: 390, height: 844 },
-    args: ['--disable-gpu', '--no-first-run'],
+    args: QUIET_FLAGS,
   });
   try {
     await helpers.prepare(context);

@@ -1,0 +1,2 @@
+export declare const QUIET_FLAGS: string[];
+export declare function chromiumPath(): string;
