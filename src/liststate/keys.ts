@@ -2,6 +2,8 @@
 // run time (hidden-flag prefix + data-id, accordion item id, stored-form prefix + form id)
 // must never equal a fixed key, because the list resets remove keys by prefix.
 
+import { FORM_PREFIX } from '../core/store';
+
 /** Saved drag order of each draggable list (`ListOrder`). */
 export const ORDER_KEYS = {
   homeTiles: 'linklist',
@@ -72,7 +74,7 @@ export const VISIBILITY_KEYS = {
 } as const;
 
 /** Stored forms live under this prefix followed by the form id. */
-export const STORED_FORM_PREFIX = 'f7form-';
+export const STORED_FORM_PREFIX = FORM_PREFIX;
 
 /** Ids of the preference forms; their stored values survive every reset. */
 export const PREFERENCE_FORM_IDS = ['toolbar', 'fab', 'colors', 'theme'] as const;
