@@ -6,7 +6,7 @@
  */
 import DOMPurify from 'dompurify';
 import { qs, type Context } from '../core/lookup';
-import { attr, engineContext, forgetBounds, setAttr, targets } from './rows';
+import { attr, engineContext, forgetBounds, setAttr, targets, withClass } from './rows';
 
 type Species = 'dog' | 'cat';
 
@@ -19,7 +19,7 @@ const DIM_OPACITY = '0.5';
  * it, the blood-pressure switch beside a weight block) the first decides.
  */
 export function speciesSwitch(ctx: Context): HTMLInputElement | null {
-  return qs<HTMLInputElement>(ctx, 'input.speciesDose');
+  return (withClass(ctx, 'speciesDose').find((el) => el instanceof HTMLInputElement) as HTMLInputElement | undefined) ?? null;
 }
 
 /** The switch the sedation rows read; screens whose switch is no dose switch still carry `#fluidspecies`. */
