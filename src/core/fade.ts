@@ -11,9 +11,12 @@ function cancelPending(el: HTMLElement): void {
   }
 }
 
-export function show(el: HTMLElement): void {
+/** `display` is for elements the stylesheet hides, which an empty display would leave hidden. */
+export function show(el: HTMLElement, display = ''): void {
   cancelPending(el);
-  el.style.display = '';
+  // A fade-out's held end state would otherwise keep the element invisible.
+  el.getAnimations?.().forEach((a) => a.cancel());
+  el.style.display = display;
 }
 
 export function hide(el: HTMLElement): void {
@@ -21,9 +24,9 @@ export function hide(el: HTMLElement): void {
   el.style.display = 'none';
 }
 
-export function fadeIn(el: HTMLElement, ms: number): void {
-  const wasHidden = el.style.display === 'none' || pendingHide.has(el);
-  show(el);
+export function fadeIn(el: HTMLElement, ms: number, display = ''): void {
+  const wasHidden = el.style.display !== display || pendingHide.has(el);
+  show(el, display);
   if (wasHidden) el.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: ms });
 }
 

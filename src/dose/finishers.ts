@@ -9,6 +9,7 @@ import {
   RANGE_FADE_QUICK_MS,
   RANGE_MESSAGE_MS,
 } from '../core/delays';
+import { fadeIn, fadeOut } from '../core/fade';
 import { numText } from '../core/format';
 import { contextOf, qsa, type Context } from '../core/lookup';
 import { round } from '../core/round';
@@ -24,45 +25,22 @@ export function ownContext(el: Element): Context {
   return el.closest('.sheet-modal, .popup, .page') ?? document;
 }
 
-// ---- fades of the "Above Range" messages ----------------------------------
+// ---- "Above Range" messages -----------------------------------------------
 
-/** Pending end of a fade-out per message; a fade-in cancels it. */
-const fadingOut = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
+/** The stylesheet hides the messages; a shown one carries its own display. */
+const SHOWN = 'block';
 
-function isShown(el: HTMLElement): boolean {
-  return el.style.display === 'block' && !fadingOut.has(el);
+function showMessage(el: HTMLElement): void {
+  fadeIn(el, RANGE_FADE_IN_MS, SHOWN);
 }
 
-function fadeIn(el: HTMLElement, ms: number): void {
-  const pending = fadingOut.get(el);
-  if (pending !== undefined) {
-    clearTimeout(pending);
-    fadingOut.delete(el);
-  } else if (isShown(el)) {
-    return;
-  }
-  el.style.display = 'block';
-  el.getAnimations?.().forEach((a) => a.cancel());
-  el.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: ms });
-}
-
-function fadeOut(el: HTMLElement, ms: number): void {
-  if (!isShown(el)) return;
-  el.animate?.([{ opacity: 1 }, { opacity: 0 }], { duration: ms, fill: 'forwards' });
-  // The state change rides on a timer, not the animation, so the clock under test drives it.
-  fadingOut.set(
-    el,
-    setTimeout(() => {
-      fadingOut.delete(el);
-      el.style.display = 'none';
-      el.getAnimations?.().forEach((a) => a.cancel());
-    }, ms),
-  );
+function hideMessage(el: HTMLElement, ms: number): void {
+  if (el.style.display === SHOWN) fadeOut(el, ms);
 }
 
 /** Fades out every shown "Above Range" message in the document. */
 export function fadeOutRangeMessages(ms: number = RANGE_FADE_OUT_MS): void {
-  for (const el of qsa(document, '.error-message')) fadeOut(el, ms);
+  for (const el of qsa(document, '.error-message')) hideMessage(el, ms);
 }
 
 /** Hides every message and clears every mark: the calculator reset starts the screens clean. */
@@ -107,12 +85,12 @@ function checkRange(event: Event): void {
   if (!(input instanceof HTMLInputElement)) return;
   const limit = upperLimit(input);
   if (doseValue(input) > limit) {
-    for (const el of siblingMessages(input)) fadeIn(el, RANGE_FADE_IN_MS);
+    for (const el of siblingMessages(input)) showMessage(el);
     input.classList.add('error-border');
     // Each check starts its own timer: every message shown then fades, the mark stays.
     setTimeout(() => fadeOutRangeMessages(RANGE_FADE_OUT_MS), RANGE_MESSAGE_MS);
   } else {
-    for (const el of siblingMessages(input)) fadeOut(el, RANGE_FADE_QUICK_MS);
+    for (const el of siblingMessages(input)) hideMessage(el, RANGE_FADE_QUICK_MS);
     input.classList.remove('error-border');
   }
 }

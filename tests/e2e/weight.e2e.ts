@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
+import { RANGE_FADE_QUICK_MS } from '../../src/core/delays';
 import { weightBlock } from '../../src/dose/weight';
 import { currentPage, go, launch, openApp, type OpenOptions } from './harness';
 import { fixtureScript, WeightBlock } from './models/weight';
@@ -211,6 +212,21 @@ describe('above-range mark', () => {
     // equal to data-max is in range
     await typeWithKeys(page, dose, '5');
     expect(await dose.getAttribute('class')).not.toContain('error-border');
+    await context.close();
+  });
+
+  it('keeps a message raised again while it fades out fully visible', async () => {
+    const { page, context } = await openRows(DOSE_ROW, START);
+    await page.clock.pauseAt(PAUSED);
+    const dose = currentPage(page).locator('#fixtureDose');
+    const message = currentPage(page).locator('.fixture-row .error-message');
+    await typeWithKeys(page, dose, '6');
+    // back in range starts a 200 ms fade-out; above range again before it ends
+    await typeWithKeys(page, dose, '4');
+    await typeWithKeys(page, dose, '7');
+    await page.clock.runFor(RANGE_FADE_QUICK_MS);
+    expect(await message.isVisible()).toBe(true);
+    await expect.poll(() => message.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
     await context.close();
   });
 
