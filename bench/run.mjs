@@ -64,6 +64,11 @@ export async function waitForInits(page, n) {
   await page.waitForFunction((k) => window.__pageInits >= k, n, { timeout: 60_000 });
 }
 
+/** Waits until start-up work (database, timers) has had time to finish. */
+export async function settle(page) {
+  await page.evaluate(() => new Promise((r) => setTimeout(r, 1500)));
+}
+
 /** Clicks an app link to `p` and resolves with the milliseconds until the new page's initialisation. */
 export async function timeRoute(page, p) {
   return page.evaluate(
@@ -99,11 +104,22 @@ const builtin = [
       await setRate(1);
       await page.goto(baseUrl);
       await waitForInits(page, 1);
-      // Warm the page module once, as a user has usually visited screens before.
-      await timeRoute(page, '/about/');
-      await page.goBack().catch(() => {});
+      // A settled app whose screens were visited before, as in use beside a patient.
+      await settle(page);
+      await timeRoute(page, '/legal/');
+      await timeRoute(page, '/');
+      await settle(page);
+      await setRate(rate);
+      return timeRoute(page, '/legal/');
+    },
+  },
+  {
+    name: 'first visit of a screen, route change to page initialisation (ms)',
+    async run({ page, baseUrl, setRate, rate }) {
+      await setRate(1);
       await page.goto(baseUrl);
       await waitForInits(page, 1);
+      await settle(page);
       await setRate(rate);
       return timeRoute(page, '/legal/');
     },
