@@ -1,3 +1,4 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from 'vitest/config';
 
 // Browser tests: one production build per run (global setup), a Chromium per file.
@@ -8,6 +9,7 @@ export default defineConfig({
     testTimeout: 60_000,
     hookTimeout: 120_000,
     fileParallelism: true,
-    maxWorkers: 6,
+    // Each file drives its own Chromium: leave the machine room so timings stay realistic.
+    maxWorkers: Math.max(2, Math.min(6, Math.floor(availableParallelism() / 2))),
   },
 });

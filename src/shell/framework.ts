@@ -1,4 +1,6 @@
-// The screen framework with the components the app uses; the full bundle costs start-up time on a phone.
+// The screen framework with the components the app uses; the full bundle costs start-up
+// time on a phone. A screen that needs another component adds it here (and its styles in
+// styles/framework.css).
 import Framework7 from 'framework7';
 import Dialog from 'framework7/components/dialog';
 import Popup from 'framework7/components/popup';
@@ -8,9 +10,7 @@ import Sheet from 'framework7/components/sheet';
 import Toast from 'framework7/components/toast';
 import Preloader from 'framework7/components/preloader';
 import Sortable from 'framework7/components/sortable';
-import Swipeout from 'framework7/components/swipeout';
 import Accordion from 'framework7/components/accordion';
-import VirtualList from 'framework7/components/virtual-list';
 import Tabs from 'framework7/components/tabs';
 import Card from 'framework7/components/card';
 import Form from 'framework7/components/form';
@@ -18,23 +18,38 @@ import Input from 'framework7/components/input';
 import Checkbox from 'framework7/components/checkbox';
 import Radio from 'framework7/components/radio';
 import Toggle from 'framework7/components/toggle';
-import Range from 'framework7/components/range';
-import Stepper from 'framework7/components/stepper';
-import SmartSelect from 'framework7/components/smart-select';
 import Grid from 'framework7/components/grid';
-import Calendar from 'framework7/components/calendar';
 import Picker from 'framework7/components/picker';
-import DataTable from 'framework7/components/data-table';
 import Fab from 'framework7/components/fab';
 import Searchbar from 'framework7/components/searchbar';
-import PhotoBrowser from 'framework7/components/photo-browser';
 import Notification from 'framework7/components/notification';
 import Autocomplete from 'framework7/components/autocomplete';
-import Gauge from 'framework7/components/gauge';
 import TextEditor from 'framework7/components/text-editor';
-import Chip from 'framework7/components/chip';
-import Tooltip from 'framework7/components/tooltip';
 
-Framework7.use([Dialog, Popup, Popover, Actions, Sheet, Toast, Preloader, Sortable, Swipeout, Accordion, VirtualList, Tabs, Card, Form, Input, Checkbox, Radio, Toggle, Range, Stepper, SmartSelect, Grid, Calendar, Picker, DataTable, Fab, Searchbar, PhotoBrowser, Notification, Autocomplete, Gauge, TextEditor, Chip, Tooltip]);
+Framework7.use([
+  Dialog,
+  Popup,
+  Popover,
+  Actions,
+  Sheet,
+  Toast,
+  Preloader,
+  Sortable,
+  Accordion,
+  Tabs,
+  Card,
+  Form,
+  Input,
+  Checkbox,
+  Radio,
+  Toggle,
+  Grid,
+  Picker,
+  Fab,
+  Searchbar,
+  Notification,
+  Autocomplete,
+  TextEditor,
+]);
 
 export default Framework7;
