@@ -49,10 +49,16 @@ function lightIcon(el: HTMLElement, lit: boolean): void {
  * attributes that list renderers fill from drug records, so they pass through
  * the sanitiser before they become markup.
  */
+/** Range texts are short formatted lines with icons: no links, pictures, forms or styles. */
+const RANGE_TEXT_PURIFY = {
+  FORBID_TAGS: ['a', 'img', 'image', 'style', 'form', 'input', 'button', 'iframe', 'video', 'audio', 'use'],
+  FORBID_ATTR: ['style', 'href', 'xlink:href', 'src'],
+};
+
 function writeRangeText(ctx: Context, row: Element, fragment: string | null): void {
   if (fragment === null) return;
   const list = targets(ctx, attr(row, 'data-outputText'));
-  const safe = DOMPurify.sanitize(fragment);
+  const safe = DOMPurify.sanitize(fragment, RANGE_TEXT_PURIFY);
   for (let i = 0; i < list.length; i++) list[i].innerHTML = safe;
 }
 

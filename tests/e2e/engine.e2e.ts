@@ -142,8 +142,8 @@ describe('dose engine on a drug screen', () => {
       // The switch sets the cat bounds (0.55), the per-kilogram pass right after it sets the row's own again.
       lidoBounds: ['0.2', '4'],
       maxSeen: ['4', '0.55'],
-      // Range texts are markup, passed through the sanitiser: the image keeps no handler.
-      texts: ['0.25 - 0.5 mg/kg<sup>*</sup>', 'Cat: 80 x kg<sup>0.75</sup>', '50 - 55 ml/kg IV', '10-40 mcg/kg<img src="x">'],
+      // Range texts are markup, passed through the sanitiser: a planted image is dropped with its handler.
+      texts: ['0.25 - 0.5 mg/kg<sup>*</sup>', 'Cat: 80 x kg<sup>0.75</sup>', '50 - 55 ml/kg IV', '10-40 mcg/kg'],
       dexDose: '375',
       icons: ['0.5', '1', 'icon caticon fas'],
       hidden: [true, false],
