@@ -98,6 +98,15 @@ const builtin = [
     },
   },
   {
+    name: 'home screen first contentful paint after navigation (ms)',
+    async run({ page, baseUrl }) {
+      await page.goto(baseUrl);
+      await waitForInits(page, 1);
+      await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+      return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+    },
+  },
+  {
     name: 'route change to page initialisation (ms)',
     budget4x: 60,
     async run({ page, baseUrl, setRate, rate }) {

@@ -191,6 +191,11 @@ export function startUp(): void {
   // initialisation comes after this whole sequence.
   const viewEl = document.querySelector('.view-main');
   viewEl?.classList.remove('view-init');
+  // The framework measures its root when it starts, which lays out the whole start page
+  // before the home screen's own initialisation has set its classes. Hidden, the root
+  // costs no layout then; it is measured once, after that initialisation.
+  const rootEl = document.getElementById('app');
+  if (rootEl) rootEl.style.display = 'none';
   createApp({ pageInit: appPageInit, colors: APP_COLORS });
   initApp();
   setReloader(reloadCurrentPage);
@@ -272,5 +277,7 @@ export function startUp(): void {
   }, HINT_POPOVER_BIND_MS);
 
   // The home screen's first page initialisation comes after the whole sequence.
+  if (rootEl) rootEl.style.display = '';
   (getMainView() as unknown as { init(): void }).init();
+  (getApp() as unknown as { getSize(): void }).getSize();
 }
