@@ -143,6 +143,7 @@ export function createApp(hooks: AppHooks): F7App {
   // Only the colours in use: the palette maths for every default colour is slow on a phone.
   instance.colors = { ...hooks.colors };
   usePrecomputedPalette(instance);
+  useDirectEmptyState(instance);
   app = instance;
   return instance;
 }
@@ -169,6 +170,40 @@ function usePrecomputedPalette(instance: F7App): void {
       document.head.prepend(target.colorsStyleEl);
     }
     target.colorsStyleEl.textContent = css;
+  };
+}
+
+type EmptyStateTarget = Element | { length: number; [index: number]: Element };
+
+interface EmptyStateWriter {
+  input: { checkEmptyState(target: EmptyStateTarget): void };
+  emit(event: string, ...args: unknown[]): void;
+}
+
+/**
+ * The framework marks every field as filled or empty on each input event, walking its
+ * ancestors through its query library; on a weight keystroke that is a third of the
+ * time. For a plain field the same marks and events are set directly, and a mark
+ * already right is not written again (so nothing watching classes is disturbed).
+ */
+function useDirectEmptyState(instance: F7App): void {
+  const target = instance as unknown as EmptyStateWriter;
+  const framework = target.input.checkEmptyState.bind(target.input);
+  target.input.checkEmptyState = (arg) => {
+    const el = arg instanceof Element ? arg : arg.length === 1 ? arg[0] : null;
+    const plain = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || (el instanceof HTMLSelectElement && !el.multiple);
+    if (!plain) {
+      framework(arg);
+      return;
+    }
+    const filled = el.value.trim() !== '';
+    for (let p = el.parentElement; p; p = p.parentElement) {
+      if (p.classList.contains('item-input')) p.classList.toggle('item-input-with-value', filled);
+      if (p.classList.contains('input')) p.classList.toggle('input-with-value', filled);
+    }
+    el.classList.toggle('input-with-value', filled);
+    el.dispatchEvent(new CustomEvent(filled ? 'input:notempty' : 'input:empty', { bubbles: true, cancelable: true }));
+    target.emit(filled ? 'inputNotEmpty' : 'inputEmpty', el);
   };
 }
 
