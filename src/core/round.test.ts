@@ -21,6 +21,11 @@ describe('round', () => {
     expect(round(value, decimals)).toBe(expected);
   });
 
+  it('rounds a number exactly as it rounds the same number written as text', () => {
+    const values = [0, -0, 0.5, 1.005, 2.675, 1.45, -1.005, 8.345, 123456.789, 0.000001, 0.0000015, 1e-7, 9.995, 1e20, 1.2e21, -812.5, 10.005];
+    for (const v of values) for (const d of [0, 1, 2, 3, 4]) expect(round(v, d)).toBe(round(String(v), d));
+  });
+
   it.each([
     ['', 2],
     ['abc', 2],

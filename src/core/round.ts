@@ -37,9 +37,25 @@ function numberText(value: number): string {
   return String(value);
 }
 
+/** The common case, a number in plain notation: the shift is done on its text directly. */
+function roundPlainNumber(value: number, n: number): number | null {
+  const text = numberText(value);
+  if (text.includes('e')) return null;
+  const whole = Math.round(Number(`${text}e${n}`));
+  const back = numberText(whole);
+  if (back.includes('e') || !Number.isFinite(whole)) return null;
+  const result = Number(`${back}e-${n}`);
+  return Object.is(result, -0) ? 0 : result;
+}
+
 export function round(value: number | string, decimals: number | string | undefined): number {
   const n = wholeDecimals(decimals);
   if (n === null) return NaN;
+  if (typeof value === 'number') {
+    if (!Number.isFinite(value)) return NaN;
+    const fast = roundPlainNumber(value, n);
+    if (fast !== null) return fast;
+  }
   const text = typeof value === 'number' ? numberText(value) : String(value ?? '');
   const parsed = parseDecimal(text);
   if (!parsed) return NaN;
