@@ -176,26 +176,8 @@ function dropMalformedStoredForms(): void {
   }
 }
 
-export function startUp(): void {
-  const platform = installPlatform();
-  // A stored form that is not well formed would stop its screen from opening.
-  dropMalformedStoredForms();
-  captureHomeTemplate();
-
-  // 1. The device-ready listener comes before everything else.
-  platform.onDeviceReady(onDeviceReady);
-  // 2. The keypad plug-in precedes the app instance.
-  Framework7.use(Keypad);
-  // 3. The app instance, its colours pruned to those the app uses. The main view is
-  // made by step 4, not by the framework's own start, so that its first page
-  // initialisation comes after this whole sequence.
-  const viewEl = document.querySelector('.view-main');
-  viewEl?.classList.remove('view-init');
-  // The framework measures its root when it starts, which lays out the whole start page
-  // before the home screen's own initialisation has set its classes. Hidden, the root
-  // costs no layout then; it is measured once, after that initialisation.
-  const rootEl = document.getElementById('app');
-  if (rootEl) rootEl.style.display = 'none';
+/** Steps 3 (from the instance on) to 28. */
+function runSteps(viewEl: Element | null): void {
   createApp({ pageInit: appPageInit, colors: APP_COLORS });
   initApp();
   setReloader(reloadCurrentPage);
@@ -275,9 +257,35 @@ export function startUp(): void {
       searchPopover2?.open(target as HTMLElement);
     });
   }, HINT_POPOVER_BIND_MS);
+}
 
+export function startUp(): void {
+  const platform = installPlatform();
+  // A stored form that is not well formed would stop its screen from opening.
+  dropMalformedStoredForms();
+  captureHomeTemplate();
+
+  // 1. The device-ready listener comes before everything else.
+  platform.onDeviceReady(onDeviceReady);
+  // 2. The keypad plug-in precedes the app instance.
+  Framework7.use(Keypad);
+  // 3. The app instance, its colours pruned to those the app uses. The main view is
+  // made by step 4, not by the framework's own start, so that its first page
+  // initialisation comes after this whole sequence.
+  const viewEl = document.querySelector('.view-main');
+  viewEl?.classList.remove('view-init');
+  // The framework measures its root when it starts, which lays out the whole start page
+  // before the home screen's own initialisation has set its classes. Hidden, the root
+  // costs no layout then; it is measured once, after that initialisation.
+  const rootEl = document.getElementById('app');
+  if (rootEl) rootEl.style.display = 'none';
+  try {
+    runSteps(viewEl);
+  } finally {
+    // Shown whatever happened above: a failing step must not leave a blank screen.
+    if (rootEl) rootEl.style.display = '';
+  }
   // The home screen's first page initialisation comes after the whole sequence.
-  if (rootEl) rootEl.style.display = '';
   (getMainView() as unknown as { init(): void }).init();
   (getApp() as unknown as { getSize(): void }).getSize();
 }
