@@ -14,7 +14,7 @@ import { numText } from '../core/format';
 import { contextOf, qsa, type Context } from '../core/lookup';
 import { round } from '../core/round';
 import { dilution, infusionTotals, leadingNumber } from './convert';
-import { attr, setAttr, targets, writeAll, writeText } from './rows';
+import { attr, ownScreen, setAttr, targets, writeAll, writeText } from './rows';
 import { speciesSwitch } from './species';
 
 /**
@@ -22,7 +22,7 @@ import { speciesSwitch } from './species';
  * weight block live there, also while a sheet closes or a page initialises.
  */
 export function ownContext(el: Element): Context {
-  return el.closest('.sheet-modal, .popup, .page') ?? document;
+  return ownScreen(el) ?? document;
 }
 
 // ---- "Above Range" messages -----------------------------------------------

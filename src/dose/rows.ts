@@ -182,6 +182,11 @@ export function fieldText(ctx: Context, id: string): string | null {
 /** The screens a trigger can belong to: an overlay (sheet or popup) or a page. */
 const OWN_SCREEN = '.sheet-modal, .popup, .page';
 
+/** The sheet, popup or page that holds `el`, open or not (a sheet closing, a page initialising). */
+export function ownScreen(el: Element): Element | null {
+  return el.closest(OWN_SCREEN);
+}
+
 /**
  * The page whose initialisation is running. Its start-up calls come without a
  * trigger while the router still shows the old page as current; they belong
@@ -209,7 +214,7 @@ if (typeof document !== 'undefined') {
  */
 export function engineContext(trigger?: Element | null): Context {
   refreshLookups();
-  if (trigger) return trigger.closest(OWN_SCREEN) ?? contextOf(trigger);
+  if (trigger) return ownScreen(trigger) ?? contextOf(trigger);
   if (initialising?.isConnected) return initialising;
   const overlays = document.querySelectorAll(OPEN_OVERLAY);
   for (let i = overlays.length - 1; i >= 0; i--) {
