@@ -1,47 +1,24 @@
 // One table of timings against the production build in headless Chromium, at
 // normal speed and with the CPU slowed four times (a mid-range phone).
-import { spawn, execFileSync } from 'node:child_process';
+import { execFileSync } from 'node:child_process';
 import { existsSync, readdirSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { gzipSync } from 'node:zlib';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import path from 'node:path';
 import { chromium } from 'playwright-core';
 import { chromiumPath, QUIET_FLAGS } from '../scripts/chromium.mjs';
+import { startPreview } from '../scripts/preview.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 const RATES = [1, 4];
 const outDir = process.env.PELLACOR_OUT ?? 'dist-bench';
 
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const srv = createServer();
-    srv.listen(0, '127.0.0.1', () => {
-      const { port } = srv.address();
-      srv.close(() => resolve(port));
-    });
-    srv.on('error', reject);
-  });
-}
-
 const median = (xs) => {
   const s = [...xs].sort((a, b) => a - b);
   const m = Math.floor(s.length / 2);
   return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
 };
-
-async function waitFor(url) {
-  for (let i = 0; i < 300; i += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not yet */
-    }
-    await new Promise((r) => setTimeout(r, 100));
-  }
-  throw new Error('preview server did not start');
-}
 
 /** Seeds the notices as seen and counts page initialisations, like the browser tests. */
 export async function prepare(context) {
@@ -139,22 +116,15 @@ async function main() {
   if (!process.env.PELLACOR_SKIP_BUILD) {
     execFileSync(process.execPath, ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error'], { cwd: root, stdio: 'inherit', env: { ...process.env, PELLACOR_OUT: outDir } });
   }
-  const port = await freePort();
-  const server = spawn(process.execPath, ['node_modules/vite/bin/vite.js', 'preview', '--bypass-lock', '--port', String(port), '--strictPort', '--host', '127.0.0.1'], {
-    cwd: root,
-    env: { ...process.env, PELLACOR_OUT: outDir },
-    stdio: 'ignore',
-    detached: true,
-  });
-  const baseUrl = `http://127.0.0.1:${port}/`;
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: QUIET_FLAGS,
-  });
+  const { baseUrl, stop } = await startPreview({ outDir, cwd: root });
+  const browser = await chromium
+    .launch({ executablePath: chromiumPath(), headless: true, args: QUIET_FLAGS })
+    .catch((e) => {
+      stop();
+      throw e;
+    });
   const rows = [];
   try {
-    await waitFor(baseUrl);
     const caseDir = path.join(root, 'bench', 'cases');
     const extra = existsSync(caseDir) ? readdirSync(caseDir).filter((f) => f.endsWith('.mjs')).sort() : [];
     const cases = [...builtin];
@@ -200,11 +170,7 @@ async function main() {
     rows.push({ name: 'CSS loaded at start, gzip (KiB)', x1: sizes.css / 1024 });
   } finally {
     await browser.close();
-    try {
-      process.kill(-server.pid);
-    } catch {
-      /* gone */
-    }
+    stop();
   }
   const fmt = (v) => (v === undefined ? '' : v.toFixed(v < 10 ? 2 : 1));
   const lines = [

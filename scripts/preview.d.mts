@@ -1,0 +1,1 @@
+export declare function startPreview(opts: { outDir: string; cwd?: string; timeoutMs?: number }): Promise<{ baseUrl: string; stop: () => void }>;
