@@ -23,11 +23,6 @@ export function bindOnce<E extends Event = Event>(
   return true;
 }
 
-/** True when `target` already carries a handler under `key` for `type`. */
-export function isBound(target: EventTarget, key: string, type: string): boolean {
-  return marks.get(target)?.has(`${key}:${type}`) ?? false;
-}
-
 /**
  * A delegated document-level handler, bound once per key: it runs for events whose
  * target is, or is inside, an element matching `selector`; `el` is that element.

@@ -7,10 +7,3 @@ export function fixed(value: number, decimals: number): string {
 export function numText(value: number): string {
   return Number.isFinite(value) ? String(value) : '';
 }
-
-/** Reads a typed value as a number; empty or non-numeric text gives NaN. */
-export function toNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value !== 'string' || value.trim() === '') return NaN;
-  return Number(value);
-}

@@ -166,10 +166,6 @@ const HINT_POPOVER_HTML = `<div class="popover search-hint-popover">
 type Popover = ReturnType<ReturnType<typeof getApp>['popover']['create']>;
 let searchPopover2: Popover | null = null;
 
-export function getSearchPopover(): Popover | null {
-  return searchPopover2;
-}
-
 function dropMalformedStoredForms(): void {
   for (const key of kv.keys()) {
     if (key.startsWith(FORM_PREFIX) && readJson(key, isPlainObject) === null) kv.remove(key);
