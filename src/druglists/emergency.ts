@@ -3,19 +3,15 @@
 // the rows; this module only builds them and runs the screen's own steps.
 
 import { bindOnce } from '../core/bind';
-import { EDIT_MODE_FADE_MS, EMERGENCY_DEXTROSE_MS, EMERGENCY_DRAG_LIST_MS } from '../core/delays';
-import { fire } from '../core/events';
-import { fadeIn, fadeOut, hide } from '../core/fade';
+import { EMERGENCY_DEXTROSE_MS, EMERGENCY_DRAG_LIST_MS } from '../core/delays';
 import { qs, qsa } from '../core/lookup';
-import { kv } from '../core/store';
 import { dextrose as dextroseFigures } from '../dose/formulas-fluids';
 import { withUnit, writeText } from '../dose/rows';
 import { bindWeightConverters, weightBlock } from '../dose/weight';
 import { entryPopupHtml } from '../drugdb/entryform';
-import { decodeListOrder, encodeListOrder } from '../liststate/codecs';
+import { afterShown, bindEditMode, fireSpeciesChange, type EditModeSpec } from '../liststate/editmode';
 import { ORDER_KEYS } from '../liststate/keys';
 import { config } from '../config';
-import { getApp } from '../shell/app';
 import { openExternal } from '../shell/links';
 import { glyph } from '../shell/glyphs';
 import { pageMenusFor } from '../shell/pagemenus';
@@ -148,117 +144,15 @@ export function dextrose(page: ParentNode): void {
 
 // ---- edit mode ----------------------------------------------------------------
 
-/** One drug list's edit-mode elements. */
-export interface EditModeSpec {
-  readonly toggle: string;
-  readonly closer: string;
-  readonly close: string;
-  readonly container: string;
-  readonly rowClass: string;
-}
-
 export const EMERGENCY_EDIT: EditModeSpec = {
   toggle: 'lbl9',
   closer: 'lbl9-closer',
   close: 'lbl9-close',
   container: 'checkerE',
   rowClass: 'eachdrugE',
+  itemClass: 'eachdrugE',
+  orderKey: ORDER_KEYS.emergency,
 };
-
-function fadeAllIn(els: Iterable<HTMLElement>): void {
-  for (const el of els) {
-    // The strips start hidden by class; the fade works on the display style.
-    if (el.classList.contains('hidden')) {
-      el.style.display = 'none';
-      el.classList.remove('hidden');
-    }
-    fadeIn(el, EDIT_MODE_FADE_MS);
-  }
-}
-
-function fadeAllOut(els: Iterable<HTMLElement>): void {
-  for (const el of els) fadeOut(el, EDIT_MODE_FADE_MS);
-}
-
-function sortableList(page: ParentNode, spec: EditModeSpec): HTMLElement | null {
-  return qs(page, `#${spec.container}`)?.closest<HTMLElement>('.list.sortable') ?? null;
-}
-
-/** Strips and controls go, columns come back, and rows deselected while editing disappear. */
-function leaveEditMode(page: ParentNode, spec: EditModeSpec): void {
-  fadeAllOut(qsa(page, `.${spec.closer}`));
-  fadeAllOut(qsa(page, `.${spec.rowClass} > .checker`));
-  fadeAllIn(qsa(page, `.${spec.rowClass} > .hideandsort`));
-  fadeAllIn(qsa(page, '.fab:not(.hide)'));
-  for (const row of qsa(page, `.${spec.rowClass}.hidden-print`)) row.classList.add('hidden');
-}
-
-function enterEditMode(page: ParentNode, spec: EditModeSpec): void {
-  fadeAllIn(qsa(page, `.${spec.closer}`));
-  fadeAllIn(qsa(page, `.${spec.rowClass} > .checker`));
-  fadeAllOut(qsa(page, `.${spec.rowClass} > .hideandsort`));
-  fadeAllOut(qsa(page, '.fab:not(.hide)'));
-  // Deselected rows come back, still marked, so they can be ticked again.
-  for (const row of qsa(page, `.${spec.rowClass}.hidden-print.hidden`)) row.classList.remove('hidden');
-  const list = sortableList(page, spec);
-  if (list) getApp().sortable.enable(list);
-}
-
-/** Hides the edit controls and binds the toggle and the Save buttons. */
-export function bindEditMode(page: HTMLElement, spec: EditModeSpec): void {
-  for (const el of qsa(page, `.${spec.closer}`)) hide(el);
-  const toggle = qs<HTMLInputElement>(page, `.${spec.toggle} input`);
-  if (toggle) {
-    bindOnce(toggle, 'editMode', 'change', () => {
-      if (toggle.checked) {
-        enterEditMode(page, spec);
-        return;
-      }
-      leaveEditMode(page, spec);
-      const list = sortableList(page, spec);
-      if (list) getApp().sortable.disable(list);
-    });
-  }
-  for (const el of qsa(page, `.${spec.close}`)) {
-    bindOnce(el, 'editMode', 'click', (e) => {
-      e.preventDefault();
-      leaveEditMode(page, spec);
-      // Unticked without a change event: the drag list stays enabled, its handles hidden.
-      if (toggle) toggle.checked = false;
-    });
-  }
-}
-
-// ---- drag order -------------------------------------------------------------
-
-const ORDERED = 'data-order-applied';
-
-/** Moves the rows the saved order names, in that order, to the end of the list; unnamed rows stay ahead. */
-export function applyOrder(container: Element, ids: readonly string[], rowClass: string): void {
-  const rows = new Map<string, Element>();
-  for (const row of container.children) {
-    const id = row.getAttribute('data-id');
-    if (id !== null && row.classList.contains(rowClass)) rows.set(id, row);
-  }
-  for (const id of ids) {
-    const row = rows.get(id);
-    if (row) container.appendChild(row);
-  }
-}
-
-function saveOrder(container: Element, rowClass: string, key: string): void {
-  const ids = [...container.children].filter((r) => r.classList.contains(rowClass)).map((r) => r.getAttribute('data-id') ?? '');
-  kv.set(key, encodeListOrder(ids.filter((id) => id !== '')));
-}
-
-/** Makes the list draggable once per container, with the saved order applied when it is made. */
-export function makeDragList(page: ParentNode, spec: EditModeSpec, key: string): void {
-  const container = qs(page, `#${spec.container}`);
-  if (!container || container.hasAttribute(ORDERED)) return;
-  container.setAttribute(ORDERED, '');
-  applyOrder(container, decodeListOrder(kv.get(key)), spec.rowClass);
-  bindOnce(container, 'dragList', 'sortable:sort', () => saveOrder(container, spec.rowClass, key));
-}
 
 // ---- route handlers ---------------------------------------------------------
 
@@ -279,9 +173,5 @@ export function initEmergency(page: HTMLElement): void {
 }
 
 export function afterInEmergency(page: HTMLElement): void {
-  setTimeout(() => {
-    if (!page.isConnected) return;
-    makeDragList(page, EMERGENCY_EDIT, ORDER_KEYS.emergency);
-    for (const sw of qsa(page, 'input.speciesDose')) fire(sw, 'change');
-  }, EMERGENCY_DRAG_LIST_MS);
+  afterShown(page, EMERGENCY_EDIT, EMERGENCY_DRAG_LIST_MS, fireSpeciesChange);
 }

@@ -1,8 +1,186 @@
-// Edit modes of the drug lists that the page-name handlers bind.
+// Edit mode and drag order of the drug lists: one mechanism, set up per screen
+// by a small spec. Edit mode itself is never stored; the order is, as a
+// `ListOrder` under the list's key, applied once when the drag list is made.
 
-/** The anesthetic list's edit mode (`.lbl6`, `.lbl6-close`). */
-export function bindAnestheticEditMode(_page: HTMLElement): void {
-  // built with the anesthetic screen
+import { bindOnce } from '../core/bind';
+import { EDIT_MODE_FADE_MS } from '../core/delays';
+import { fire } from '../core/events';
+import { fadeIn, fadeOut, hide } from '../core/fade';
+import { qs, qsa } from '../core/lookup';
+import { kv } from '../core/store';
+import { getApp } from '../shell/app';
+import { decodeListOrder, encodeListOrder } from './codecs';
+
+/** One drug list's edit-mode elements and drag list. */
+export interface EditModeSpec {
+  /** Class of the label that wraps the edit checkbox. */
+  readonly toggle: string;
+  /** Class of the elements shown only in edit mode. */
+  readonly closer: string;
+  /** Class of the Save buttons that end edit mode. */
+  readonly close: string;
+  /** Id of the list container. */
+  readonly container: string;
+  /** Rows of this class that are deselected come back while editing. */
+  readonly rowClass: string;
+  /** Class of the draggable children of the container; none means every child. */
+  readonly itemClass?: string;
+  /** Key of the saved order; none for a list without a drag list. */
+  readonly orderKey?: string;
+  /** Further selectors whose tap ends edit mode (the entry form's save buttons). */
+  readonly extraCloses?: readonly string[];
+  /** Whether ending edit mode by a Save tap also disables dragging. */
+  readonly disableDragOnClose?: boolean;
+}
+
+function fadeAllIn(els: Iterable<HTMLElement>): void {
+  for (const el of els) {
+    // Strips start hidden by class; the fade works on the display style.
+    if (el.classList.contains('hidden')) {
+      el.style.display = 'none';
+      el.classList.remove('hidden');
+    }
+    fadeIn(el, EDIT_MODE_FADE_MS);
+  }
+}
+
+function fadeAllOut(els: Iterable<HTMLElement>): void {
+  for (const el of els) fadeOut(el, EDIT_MODE_FADE_MS);
+}
+
+function containerOf(page: ParentNode, spec: EditModeSpec): HTMLElement | null {
+  return qs<HTMLElement>(page, `#${spec.container}`);
+}
+
+function sortableList(page: ParentNode, spec: EditModeSpec): HTMLElement | null {
+  return containerOf(page, spec)?.closest<HTMLElement>('.list.sortable') ?? null;
+}
+
+function strips(page: ParentNode, spec: EditModeSpec): HTMLElement[] {
+  const container = containerOf(page, spec);
+  return container ? qsa(container, '.checker') : [];
+}
+
+function columns(page: ParentNode, spec: EditModeSpec): HTMLElement[] {
+  const container = containerOf(page, spec);
+  return container ? qsa(container, '.hideandsort') : [];
+}
+
+function setDragging(page: ParentNode, spec: EditModeSpec, on: boolean): void {
+  const list = sortableList(page, spec);
+  if (!list) return;
+  if (on) getApp().sortable.enable(list);
+  else getApp().sortable.disable(list);
+}
+
+/** Strips and controls go, columns come back, and rows deselected while editing disappear. */
+function leaveEditMode(page: ParentNode, spec: EditModeSpec): void {
+  fadeAllOut(qsa(page, `.${spec.closer}`));
+  fadeAllOut(strips(page, spec));
+  fadeAllIn(columns(page, spec));
+  fadeAllIn(qsa(page, '.fab:not(.hide)'));
+  for (const row of qsa(page, `.${spec.rowClass}.hidden-print`)) row.classList.add('hidden');
+}
+
+function enterEditMode(page: ParentNode, spec: EditModeSpec): void {
+  fadeAllIn(qsa(page, `.${spec.closer}`));
+  fadeAllIn(strips(page, spec));
+  fadeAllOut(columns(page, spec));
+  fadeAllOut(qsa(page, '.fab:not(.hide)'));
+  // Deselected rows come back, still marked, so they can be ticked again.
+  for (const row of qsa(page, `.${spec.rowClass}.hidden-print.hidden`)) row.classList.remove('hidden');
+  setDragging(page, spec, true);
+}
+
+/** Hides the edit controls and binds the toggle and the Save buttons of one list. */
+export function bindEditMode(page: HTMLElement, spec: EditModeSpec): void {
+  for (const el of qsa(page, `.${spec.closer}`)) hide(el);
+  const toggle = qs<HTMLInputElement>(page, `.${spec.toggle} input`);
+  if (toggle) {
+    bindOnce(toggle, 'editMode', 'change', () => {
+      if (toggle.checked) {
+        enterEditMode(page, spec);
+        return;
+      }
+      leaveEditMode(page, spec);
+      setDragging(page, spec, false);
+    });
+  }
+  const closes = [`.${spec.close}`, ...(spec.extraCloses ?? [])].join(', ');
+  for (const el of qsa(page, closes)) {
+    bindOnce(el, 'editMode', 'click', (e) => {
+      if (el.classList.contains(spec.close)) e.preventDefault();
+      leaveEditMode(page, spec);
+      // Unticked without a change event: the drag list stays enabled, its handles hidden.
+      if (toggle) toggle.checked = false;
+      if (spec.disableDragOnClose) setDragging(page, spec, false);
+    });
+  }
+}
+
+// ---- drag order -------------------------------------------------------------
+
+const ORDERED = 'data-order-applied';
+
+function isItem(row: Element, spec: Pick<EditModeSpec, 'itemClass'>): boolean {
+  return spec.itemClass === undefined || row.classList.contains(spec.itemClass);
+}
+
+/**
+ * Moves the items the saved order names, in that order, to the end of the
+ * container; unnamed items keep their order ahead of them (new user rows stay on
+ * top). Names that match no item are skipped.
+ */
+export function applyOrder(container: Element, ids: readonly string[], spec: Pick<EditModeSpec, 'itemClass'> = {}): void {
+  const rows = new Map<string, Element>();
+  for (const row of container.children) {
+    const id = row.getAttribute('data-id');
+    if (id !== null && isItem(row, spec)) rows.set(id, row);
+  }
+  for (const id of ids) {
+    const row = rows.get(id);
+    if (row) container.appendChild(row);
+  }
+}
+
+/** The data-ids of the draggable items, in screen order. */
+export function currentOrder(container: Element, spec: Pick<EditModeSpec, 'itemClass'> = {}): string[] {
+  return [...container.children]
+    .filter((r) => isItem(r, spec))
+    .map((r) => r.getAttribute('data-id') ?? '')
+    .filter((id) => id !== '');
+}
+
+/**
+ * Makes the list's drag list once per container: the saved order is applied
+ * now, and every drop stores the new one. A container that has one already is
+ * left as it is.
+ */
+export function makeDragList(page: ParentNode, spec: EditModeSpec): void {
+  const key = spec.orderKey;
+  const container = containerOf(page, spec);
+  if (!key || !container || container.hasAttribute(ORDERED)) return;
+  container.setAttribute(ORDERED, '');
+  applyOrder(container, decodeListOrder(kv.get(key)), spec);
+  bindOnce(container, 'dragList', 'sortable:sort', () => kv.set(key, encodeListOrder(currentOrder(container, spec))));
+}
+
+/** Fires a change on the screen's species switch, so every row is computed for its species. */
+export function fireSpeciesChange(page: ParentNode): void {
+  for (const sw of qsa(page, 'input.speciesDose')) fire(sw, 'change');
+}
+
+/**
+ * The step after the screen is shown: `delayMs` later the drag list is made
+ * with its saved order, then `then` runs in the same callback. A page removed
+ * meanwhile is left alone.
+ */
+export function afterShown(page: HTMLElement, spec: EditModeSpec, delayMs: number, then?: (page: HTMLElement) => void): void {
+  setTimeout(() => {
+    if (!page.isConnected) return;
+    makeDragList(page, spec);
+    then?.(page);
+  }, delayMs);
 }
 
 /** My Drugs: hides single-concentration choosers and empty notes. */

@@ -26,7 +26,7 @@ import { onPageInitEvent } from '../drugdb/pageinit';
 import { initQuickSearch } from '../druglists/quicksearch';
 import { createDrugSearchbar } from '../druglists/searchbars';
 import { storeCheckbox } from '../liststate/checkboxes';
-import { bindAnestheticEditMode, tidyMyDrugs } from '../liststate/editmode';
+import { tidyMyDrugs } from '../liststate/editmode';
 import { patientIcon, patientInfo } from '../patients/panel';
 import { installPlatform } from '../platform';
 import { initBreeds } from '../reflists/breeds';
@@ -76,14 +76,7 @@ export const pageNameHandlers: ReadonlyArray<[string, PageNameHandler]> = [
       setTimeout(() => createDrugSearchbar('E', page), PAGE_NAME_SEARCHBAR_MS);
     },
   ],
-  [
-    'anesthetic',
-    (page) =>
-      setTimeout(() => {
-        storeCheckbox();
-        bindAnestheticEditMode(page);
-      }, PAGE_NAME_LONG_MS),
-  ],
+  ['anesthetic', () => setTimeout(() => storeCheckbox(), PAGE_NAME_LONG_MS)],
   ['chocolate', (page) => fire(page.querySelector('#ounce'), 'change')],
   [
     'mydrugs',
