@@ -11,19 +11,11 @@ import {
 } from '../core/delays';
 import { fadeIn, fadeOut } from '../core/fade';
 import { numText } from '../core/format';
-import { contextOf, qsa, type Context } from '../core/lookup';
+import { screenOf, qsa, type Context } from '../core/lookup';
 import { round } from '../core/round';
 import { dilution, infusionTotals, leadingNumber } from './convert';
-import { attr, ownScreen, setAttr, targets, writeAll, writeText } from './rows';
+import { attr, setAttr, targets, writeAll, writeText } from './rows';
 import { speciesSwitch } from './species';
-
-/**
- * The screen or overlay an element belongs to: its rows, switches, selects and
- * weight block live there, also while a sheet closes or a page initialises.
- */
-export function ownContext(el: Element): Context {
-  return ownScreen(el) ?? document;
-}
 
 // ---- "Above Range" messages -----------------------------------------------
 
@@ -52,7 +44,7 @@ export function clearRangeMarks(): void {
 // ---- above-range check ------------------------------------------------------
 
 function speciesIsCat(input: Element): boolean {
-  return (speciesSwitch(ownContext(input)) ?? speciesSwitch(contextOf(input)))?.checked ?? false;
+  return (speciesSwitch(screenOf(input)) ?? speciesSwitch(screenOf()))?.checked ?? false;
 }
 
 /**
@@ -133,14 +125,14 @@ function cardTotals(card: Element, bags: Bags): void {
   const rests = card.querySelectorAll('.removedFluids');
   if (totals.length === 0 && rests.length === 0) return;
   const volumes = Array.from(card.querySelectorAll('.criTotals span.volT'), (el) => el.textContent ?? '');
-  const { total, rest } = infusionTotals(volumes, bagSelect(bags, ownContext(card))?.value ?? '');
+  const { total, rest } = infusionTotals(volumes, bagSelect(bags, screenOf(card))?.value ?? '');
   writeAll(totals, total);
   writeAll(rests, rest);
 }
 
 /** A selector's concentration, and its option's volume unit, go to the rows it names on its own screen. */
 function pushConcentration(control: HTMLSelectElement | HTMLInputElement): void {
-  const rows = targets(ownContext(control), attr(control, 'data-drugToChange'));
+  const rows = targets(screenOf(control), attr(control, 'data-drugToChange'));
   if (rows.length === 0) return;
   // A concentration that is no number empties the rows rather than leaving the old one in force.
   const conc = numText(round(control.value, 5));
@@ -153,12 +145,12 @@ function pushConcentration(control: HTMLSelectElement | HTMLInputElement): void 
 }
 
 function bagSummary(el: Element, bags: Bags): void {
-  const bag = bagSelect(bags, ownContext(el))?.value ?? '';
+  const bag = bagSelect(bags, screenOf(el))?.value ?? '';
   writeText(el, bag === '' ? '' : `${bag} mls`);
 }
 
 function dilutionScope(el: Element): Context {
-  return el.closest('.dilution-sheet') ?? ownContext(el);
+  return el.closest('.dilution-sheet') ?? screenOf(el);
 }
 
 function fieldNumber(scope: Context, selector: string): number {

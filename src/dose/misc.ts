@@ -1,15 +1,14 @@
 // Unit-conversion screen and body-surface area.
 import { bindOnce } from '../core/bind';
-import { byId, contextOf, qsa } from '../core/lookup';
+import { byId, screenOf, qsa } from '../core/lookup';
 import { bodySurfaceArea, CONVERSION_IDS, convertUnits } from './convert';
-import { ownContext } from './finishers';
 import { isRestore } from './weight';
 
 /** Writes every other field of `source`'s family on the screen in view (or `trigger`'s own overlay). */
 export function Converter(source: string, valNum: string, trigger?: Element | null): void {
   const out = convertUnits(source, valNum);
   if (!out) return;
-  const ctx = trigger ? ownContext(trigger) : contextOf();
+  const ctx = screenOf(trigger);
   for (const [id, text] of Object.entries(out)) {
     const field = byId(id, ctx);
     if (field instanceof HTMLInputElement) field.value = text;
@@ -18,7 +17,7 @@ export function Converter(source: string, valNum: string, trigger?: Element | nu
 
 /** Canine and feline body-surface area from the conversion screen's kilograms; a weight giving no area leaves the last one shown. */
 export function BSA(trigger?: Element | null): void {
-  const ctx = trigger ? ownContext(trigger) : contextOf();
+  const ctx = screenOf(trigger);
   const kg = byId<HTMLInputElement>('inputKilogramsC', ctx);
   const area = bodySurfaceArea(kg?.value ?? '');
   if (!area) return;

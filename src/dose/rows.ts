@@ -5,12 +5,10 @@
  * remembered until an element or a class in the document changes, and writes
  * skip unchanged values and update a lone text node in place.
  */
-import { byId, contextOf, qsa, type Context } from '../core/lookup';
+import { byId, screenOf, qsa, type Context } from '../core/lookup';
 
 /** A class selector the browser can answer from its cached class collections. */
 const CLASS_SELECTOR = /^\.(-?[_a-zA-Z\u00a0-\uffff][\w\u00a0-\uffff-]*)$/;
-
-const OPEN_OVERLAY = '.sheet-modal.modal-in, .popup.modal-in';
 
 /**
  * A row attribute. The markup writes names in lower case and HTML lowers them
@@ -52,23 +50,30 @@ function structureChanged(records: MutationRecord[]): boolean {
   return false;
 }
 
-const observer =
-  typeof MutationObserver === 'undefined'
-    ? null
-    : new MutationObserver((records) => {
-        if (structureChanged(records)) byClass = new WeakMap();
-      });
-observer?.observe(document, { subtree: true, childList: true, attributes: true, attributeOldValue: true, attributeFilter: ['class'] });
+// Started by the first lookup, not at import: a module that only reads row attributes costs nothing.
+let observer: MutationObserver | null = null;
+
+function watching(): MutationObserver | null {
+  if (observer || typeof MutationObserver === 'undefined') return observer;
+  observer = new MutationObserver((records) => {
+    if (structureChanged(records)) byClass = new WeakMap();
+  });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeOldValue: true, attributeFilter: ['class'] });
+  // Nothing was remembered before it watched.
+  byClass = new WeakMap();
+  return observer;
+}
 
 /** Takes in the document changes not yet reported; code that changes the document and then looks up in the same task calls it. */
 export function refreshLookups(): void {
-  const pending = observer?.takeRecords();
-  if (!observer || (pending && structureChanged(pending))) byClass = new WeakMap();
+  const watcher = watching();
+  const pending = watcher?.takeRecords();
+  if (!watcher || (pending && structureChanged(pending))) byClass = new WeakMap();
 }
 
 /** Elements with class `name` inside `ctx`, in document order. */
 export function withClass(ctx: Context, name: string): readonly Element[] {
-  if (!observer) return Array.from(ctx.getElementsByClassName(name));
+  if (!watching()) return Array.from(ctx.getElementsByClassName(name));
   let known = byClass.get(ctx);
   if (!known) byClass.set(ctx, (known = new Map()));
   let list = known.get(name);
@@ -179,46 +184,8 @@ export function fieldText(ctx: Context, id: string): string | null {
   return el.textContent;
 }
 
-/** The screens a trigger can belong to: an overlay (sheet or popup) or a page. */
-const OWN_SCREEN = '.sheet-modal, .popup, .page';
-
-/** The sheet, popup or page that holds `el`, open or not (a sheet closing, a page initialising). */
-export function ownScreen(el: Element): Element | null {
-  return el.closest(OWN_SCREEN);
-}
-
-/**
- * The page whose initialisation is running. Its start-up calls come without a
- * trigger while the router still shows the old page as current; they belong
- * to the new page. All initialisation handlers run in one go, so it is
- * forgotten at the next microtask.
- */
-let initialising: Element | null = null;
-if (typeof document !== 'undefined') {
-  document.addEventListener(
-    'page:init',
-    (event) => {
-      if (!(event.target instanceof Element)) return;
-      initialising = event.target;
-      queueMicrotask(() => (initialising = null));
-    },
-    true,
-  );
-}
-
-/**
- * The one context a pass reads and writes: the sheet, popup or page that holds
- * the trigger, else the screen in view: the page being initialised, an open
- * sheet or popup that carries a weight block (the screen the user is looking
- * at), else the current page.
- */
+/** The one context a pass reads and writes: the screen of its trigger, else the screen in view. */
 export function engineContext(trigger?: Element | null): Context {
   refreshLookups();
-  if (trigger) return ownScreen(trigger) ?? contextOf(trigger);
-  if (initialising?.isConnected) return initialising;
-  const overlays = document.querySelectorAll(OPEN_OVERLAY);
-  for (let i = overlays.length - 1; i >= 0; i--) {
-    if (overlays[i].querySelector('#inputKilograms')) return overlays[i];
-  }
-  return contextOf();
+  return screenOf(trigger);
 }

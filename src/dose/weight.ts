@@ -6,10 +6,9 @@
  */
 import './weight.css';
 import { bindOnce } from '../core/bind';
-import { byId, contextOf } from '../core/lookup';
+import { byId, screenOf } from '../core/lookup';
 import { glyph } from '../shell/glyphs';
 import { ounceGramPartner, weightPartner } from './convert';
-import { ownContext } from './finishers';
 
 interface SpeciesSwitch {
   id: 'fluidspecies' | 'pressureSpecies';
@@ -133,7 +132,7 @@ export function rodentConverter(source: string, valNum: string, trigger?: Elemen
 
 /** The field in the trigger's own block, else in the screen in view. */
 function writeField(id: string, text: string, trigger?: Element | null): void {
-  const field = byId(id, trigger ? ownContext(trigger) : contextOf());
+  const field = byId(id, screenOf(trigger));
   if (field instanceof HTMLInputElement) field.value = text;
 }
 

@@ -11,7 +11,7 @@ import {
 } from '../core/delays';
 import { fire } from '../core/events';
 import { fadeIn, fadeOut, hide } from '../core/fade';
-import { byId, contextOf, qsa } from '../core/lookup';
+import { byId, screenOf, qsa } from '../core/lookup';
 import { antisedan, DRUGS2, setdrug } from '../dose/engine';
 import { pickerSpeciesChange } from '../patients/lists';
 import { getApp } from '../shell/app';
@@ -137,8 +137,8 @@ export function createInlineKeypad(): void {
 /** A key release in one weight field gives the other the framework's focused style, not the caret. */
 export function bindFocusHop(): void {
   // The other field of the same weight block, not one of a screen kept behind.
-  bindDocument('focus-hop-pounds', 'keyup', '#inputPounds', (el) => fire(byId('inputKilograms', contextOf(el)), 'focus'));
-  bindDocument('focus-hop-kilograms', 'keyup', '#inputKilograms', (el) => fire(byId('inputPounds', contextOf(el)), 'focus'));
+  bindDocument('focus-hop-pounds', 'keyup', '#inputPounds', (el) => fire(byId('inputKilograms', screenOf(el)), 'focus'));
+  bindDocument('focus-hop-kilograms', 'keyup', '#inputKilograms', (el) => fire(byId('inputPounds', screenOf(el)), 'focus'));
 }
 
 const ENGINE_CHANGE = 'select.conc, input.conc, select#fluidVol, select#fluidVolDex, input#fluidspecies';
@@ -306,7 +306,7 @@ function drugNameSource(this: AutocompleteLike, query: string, render: (items: D
 
 /** Fills the fields of the entry form that holds `from` (its popup, else the screen in view). */
 function setAll(from: Element, selector: string, value: string): void {
-  const scope = from.closest('.popup') ?? contextOf(from);
+  const scope = screenOf(from);
   for (const el of qsa<HTMLInputElement>(scope, selector)) el.value = value;
 }
 

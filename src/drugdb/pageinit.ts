@@ -16,7 +16,7 @@ import {
 } from '../patients/lists';
 import { patientInfo } from '../patients/panel';
 import { storeAccordions, toggleInfo } from '../shell/accordions';
-import { getApp, hasApp } from '../shell/app';
+import { hasApp } from '../shell/app';
 import { iagree } from '../shell/notices';
 import {
   bindEngine,
@@ -37,9 +37,10 @@ import { openAppDatabase } from './database';
 import { createTables } from './schema';
 import { startRun } from './session';
 import { bindUserDrugForms } from './userdrugs';
+import { alertDialog } from '../shell/kit';
 
 function tellUser(message: string): void {
-  if (hasApp()) getApp().dialog.alert(message, 'Saved data unavailable');
+  if (hasApp()) alertDialog(message, 'Saved data unavailable');
   else window.alert(message);
 }
 

@@ -3,10 +3,9 @@
 // those of the run that bound them.
 
 import { bindOnce } from '../core/bind';
-import { ADD_RELOAD_MS, TOAST_MS } from '../core/delays';
+import { ADD_RELOAD_MS } from '../core/delays';
 import { requestReload } from '../core/reload';
 import { REFRESH, forgetRows } from '../druglists/userrows';
-import { getApp } from '../shell/app';
 import type { SqlValue } from '../platform/db/types';
 import {
   clearControl,
@@ -32,22 +31,13 @@ import {
   type UserList,
 } from './entrylists';
 import { currentDb, entryId, setEntryId } from './session';
+import { alertDialog, closePopup, confirmDialog, toast } from '../shell/kit';
 
 export const NOT_UPDATED = 'Details not updated';
 export const EMPTY_NAME = 'Please Enter a Drug Name';
 
-function toast(text: string, red = false): void {
-  getApp()
-    .toast.create({ text, position: 'center', closeTimeout: TOAST_MS, ...(red ? { cssClass: 'color-red' } : {}) })
-    .open();
-}
-
-function alertDialog(text: string): void {
-  getApp().dialog.alert(text);
-}
-
-function closePopup(popup: HTMLElement): void {
-  getApp().popup.close(popup);
+function notice(text: string, red = false): void {
+  toast(text, red ? { cssClass: 'color-red' } : {});
 }
 
 // ---- Add New --------------------------------------------------------------
@@ -59,7 +49,7 @@ function addNew(list: UserList, popup: HTMLElement): void {
   if (adding.has(popup)) return;
   const values = readEntryForm(popup);
   if (values.title === '') {
-    getApp().toast.create({ text: EMPTY_NAME, position: 'center', closeTimeout: TOAST_MS }).open();
+    toast(EMPTY_NAME);
     return;
   }
   const params = entryParams(values);
@@ -85,12 +75,12 @@ function addNew(list: UserList, popup: HTMLElement): void {
     },
     () => {
       adding.delete(popup);
-      toast(list.addError, true);
+      notice(list.addError, true);
     },
     () => {
       stored = true;
       if (list.key !== 'my') REFRESH[list.key]();
-      toast(list.added);
+      notice(list.added);
       finish();
     },
   );
@@ -117,7 +107,7 @@ function saveEdit(list: UserList, popup: HTMLElement): void {
         window.alert(NOT_UPDATED);
         return;
       }
-      toast(list.updated);
+      notice(list.updated);
       requestReload();
       setEditMarks(popup, false);
     },
@@ -167,7 +157,7 @@ function loadForEdit(list: UserList, link: HTMLElement): void {
 
 function deleteOne(list: UserList, link: HTMLElement): void {
   const id = recordIdOf(link.id);
-  getApp().dialog.confirm(list.deleteConfirm, () => {
+  confirmDialog(list.deleteConfirm, () => {
     currentDb().transaction(
       (tx) => tx.executeSql(deleteSql(list.table), [id]),
       () => alertDialog(list.deleteError),
@@ -183,7 +173,7 @@ function deleteOne(list: UserList, link: HTMLElement): void {
 }
 
 function deleteAll(list: UserList, popup: HTMLElement): void {
-  getApp().dialog.confirm(list.dropConfirm, () => {
+  confirmDialog(list.dropConfirm, () => {
     const ids: number[] = [];
     currentDb().transaction(
       (tx) => {

@@ -2,7 +2,7 @@
 // its list holds when the user types, matched on their `.drugTitle` text, so user
 // rows rendered after the page initialised are searched like the built-in ones.
 
-import { getApp } from '../shell/app';
+import { ownWidget, searchbar } from '../shell/kit';
 import { qsa } from '../core/lookup';
 
 export type DrugList = 'E' | 'A' | 'My' | 'AB';
@@ -26,17 +26,13 @@ export function createDrugSearchbar(list: DrugList, scope: ParentNode = document
   const { form: formSelector, list: listId } = DRUG_SEARCHBARS[list];
   for (const form of qsa<SearchbarHost>(scope, formSelector)) {
     if (form.f7Searchbar) continue;
-    const page = form.closest('.page');
+    const page = form.closest<HTMLElement>('.page');
     const container = (page ?? document).querySelector<HTMLElement>(`#${listId}`);
     if (!container) continue;
-    const searchbar = getApp().searchbar.create({
-      el: form,
-      searchContainer: container,
-      searchItem: '.eachdrug',
-      searchIn: '.drugTitle',
-    });
+    const make = () => searchbar({ el: form, searchContainer: container, searchItem: '.eachdrug', searchIn: '.drugTitle' });
     // The widget goes with its page.
-    page?.addEventListener('page:beforeremove', () => searchbar.destroy(), { once: true });
+    if (page) ownWidget(page, `searchbar:${list}`, make);
+    else make();
   }
 }
 

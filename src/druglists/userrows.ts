@@ -9,6 +9,7 @@ import { sanitizeNotes } from '../drugdb/entryform';
 import { currentRun, hasRun } from '../drugdb/session';
 import { storeCheckbox } from '../liststate/checkboxes';
 import { getApp, hasApp } from '../shell/app';
+import { formStore } from '../shell/kit';
 import { glyph, type GlyphName } from '../shell/glyphs';
 import type { SqlResultSet } from '../platform/db/types';
 import { ROW_NAMES, rowFormIds, orderWithout, userRowModel, type Cell, type UserRowModel } from './userrowmodel';
@@ -214,7 +215,7 @@ export const REFRESH: Record<ListKey, () => void> = { my: RefreshDrugs, E: Refre
 export function forgetRows(list: ListKey, ids: readonly number[]): void {
   for (const id of ids) {
     for (const formId of rowFormIds(list, id)) {
-      if (hasApp()) getApp().form.removeFormData(formId);
+      if (hasApp()) formStore.remove(formId);
       removeStoredForm(formId);
     }
   }

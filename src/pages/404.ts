@@ -1,19 +1,16 @@
-import { BACK_LINK } from '../shell/navbar';
+import { navbar, pageMarkup, raw } from '../shell/kit';
 import type { PageModule } from './types';
 
 const page: PageModule = {
-  html: () => `<div class="page" data-name="404">
-  <div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner sliding">
-    ${BACK_LINK}
-    <div class="title">Not found</div>
-  </div></div>
-  <div class="page-content">
-    <div class="block block-strong inset">
+  html: () =>
+    pageMarkup({
+      name: '404',
+      navbar: navbar({ title: 'Not found' }),
+      content: raw(`<div class="block block-strong inset">
       <p><em><strong>Sorry</strong></em></p>
       <p><em>Requested content not found.</em></p>
-    </div>
-  </div>
-</div>`,
+    </div>`),
+    }),
 };
 
 export default page;

@@ -4,7 +4,7 @@ import { glyph, newBadge } from '../shell/glyphs';
 import { bindShares } from '../shell/shares';
 import { FEATURES, makerNotice } from '../shell/notices';
 import { mailSubjects } from '../shell/outside';
-import { BACK_LINK } from '../shell/navbar';
+import { BACK_LINK } from '../shell/kit';
 import type { PageModule } from './types';
 
 const REFERENCES: readonly string[] = [

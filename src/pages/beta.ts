@@ -1,6 +1,6 @@
 import { escapeHtml } from '../core/html';
 import { glyph } from '../shell/glyphs';
-import { BACK_LINK } from '../shell/navbar';
+import { BACK_LINK } from '../shell/kit';
 import { makerNotice } from '../shell/notices';
 import type { PageModule } from './types';
 

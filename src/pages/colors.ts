@@ -1,5 +1,5 @@
 import { glyph } from '../shell/glyphs';
-import { BACK_LINK } from '../shell/navbar';
+import { BACK_LINK } from '../shell/kit';
 import { prefsScreenControlsHtml } from '../shell/prefs';
 import type { PageModule } from './types';
 

@@ -3,7 +3,7 @@
 // liquids start empty each time the screen is built.
 import { bindConverterFields } from '../dose/misc';
 import { glyph, type GlyphName } from '../shell/glyphs';
-import { BACK_LINK } from '../shell/navbar';
+import { BACK_LINK } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
 import type { PageModule } from './types';
 

@@ -1,5 +1,5 @@
 import { glyph } from '../shell/glyphs';
-import { BACK_LINK } from '../shell/navbar';
+import { BACK_LINK } from '../shell/kit';
 import { initScanPage } from '../shell/scan';
 import type { PageModule } from './types';
 

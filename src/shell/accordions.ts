@@ -3,6 +3,7 @@
 // and closed panels and hidden tabs carry `hidden-print`.
 
 import { bindDocument, bindOnce } from '../core/bind';
+import { screenOf } from '../core/lookup';
 import { kv } from '../core/store';
 import { getApp } from './app';
 import { iconElement } from './iconkit';
@@ -17,11 +18,6 @@ const PRINT_FOLLOWS_PANEL = ['patientInfo', 'cprInfo', 'mainInfo', 'editpatient'
 
 function accordion() {
   return getApp().accordion;
-}
-
-/** The screen an element belongs to: its page, else the document. */
-function screenOf(el: Element): Element | Document {
-  return el.closest('.page') ?? document;
 }
 
 /** The page element holding `id`, seen from the screen in view: kept screens behind it are not touched. */

@@ -3,15 +3,7 @@
 // policy forbids, so its key handling is replaced by our calculator.
 
 import { fromDisplay, pressKey, type CalcKey, type CalcState } from '../core/calculator';
-import { getApp } from './app';
-
-interface CalcKeypad {
-  calculator: (key: CalcKey) => void;
-  setValue: (value: string) => void;
-}
-interface KeypadHost {
-  keypad: { create(params: Record<string, unknown>): CalcKeypad };
-}
+import { keypad as makeKeypad } from './kit';
 
 type KeypadContainer = HTMLElement & { f7Keypad?: unknown };
 
@@ -24,7 +16,7 @@ export function createCalculatorKeypad(input: HTMLInputElement, container: Keypa
   // The plug-in marks the container it draws in.
   if (container.f7Keypad) return;
   let state: CalcState = fromDisplay(input.value);
-  const keypad = (getApp() as unknown as KeypadHost).keypad.create({
+  const keypad = makeKeypad({
     inputEl: input,
     containerEl: container,
     type: 'calculator',
@@ -33,7 +25,7 @@ export function createCalculatorKeypad(input: HTMLInputElement, container: Keypa
     routableModals: false,
   });
   keypad.calculator = (key) => {
-    state = pressKey(state, key);
+    state = pressKey(state, key as CalcKey);
     keypad.setValue(state.display);
   };
   if (rereadOn && reread) rereadOn.addEventListener(reread, () => (state = fromDisplay(input.value)));

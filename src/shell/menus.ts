@@ -4,11 +4,11 @@
 // in view does nothing.
 
 import { bindDocument } from '../core/bind';
-import { contextOf, type Context } from '../core/lookup';
+import { screenOf, targetsInView, type Context } from '../core/lookup';
 import { requestReload } from '../core/reload';
 import { getApp } from './app';
 import { glyph, type GlyphName } from './glyphs';
-import { targetsInView } from './inview';
+
 
 type Action =
   /** Opens the popup of this class. */
@@ -196,7 +196,7 @@ export function createActionMenus(): void {
     menus.set(menu.name, sheet);
     bindDocument(`menu:${menu.name}`, 'click', `.${menu.name}`, (opener, e) => {
       e.preventDefault();
-      ctx = contextOf(opener);
+      ctx = screenOf(opener);
       sheet.open();
     });
   }

@@ -8,7 +8,7 @@ import { escapeAttr, escapeHtml } from '../core/html';
 import { qsa } from '../core/lookup';
 import { requestReload } from '../core/reload';
 import { kv, readStoredForm, writeStoredForm } from '../core/store';
-import { getApp } from './app';
+import { formStore } from './kit';
 import { glyph, newBadge } from './glyphs';
 import {
   classTokens,
@@ -279,10 +279,6 @@ export function setThemes(): void {
   }
 }
 
-interface FormReader {
-  convertToData(form: HTMLElement): Record<string, unknown> | undefined;
-}
-
 /** Set while the hook re-fires the navigation radios: those changes re-apply and store nothing. */
 let reapplying = false;
 
@@ -292,11 +288,10 @@ let reapplying = false;
  * The controls were already set from the stored keys, so nothing is filled here.
  */
 function storePopupForms(): void {
-  const forms = getApp().form as unknown as FormReader;
   for (const el of qsa(document, '.prefs-popup form.form-store-data')) {
     bindOnce(el, 'prefs-store', 'change', () => {
       if (reapplying) return;
-      const data = forms.convertToData(el);
+      const data = formStore.read(el);
       if (data && el.id) writeStoredForm(el.id, data);
     });
   }

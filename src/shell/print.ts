@@ -3,9 +3,9 @@
 
 import { bindDocument } from '../core/bind';
 import { PRINT_RESTORE_MS, PRINT_START_MS } from '../core/delays';
-import { contextOf } from '../core/lookup';
+import { screenOf, targetsInView } from '../core/lookup';
 import { platform } from '../platform';
-import { targetsInView } from './inview';
+
 import { buildPrintDocument, stylesheetNames } from './printdoc';
 
 let printing = false;
@@ -36,7 +36,7 @@ function printFrom(button: HTMLElement): void {
   const base = p.appBase();
   setImagePaths(base);
   const id = button.getAttribute('data-print') ?? '';
-  const [target] = id ? targetsInView(contextOf(button), `#${CSS.escape(id)}`) : [];
+  const [target] = id ? targetsInView(screenOf(button), `#${CSS.escape(id)}`) : [];
   const sheets = stylesheetNames(Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'), (l) => l.href));
   const html = buildPrintDocument({ markup: target ? markupWithValues(target) : '', targetId: id, base, ios: p.isIOS(), sheets });
   printing = true;

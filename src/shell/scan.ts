@@ -1,16 +1,16 @@
 // Document and QR scanning and the saved QR scans (`scanData`).
 
 import { bindDocument, bindOnce } from '../core/bind';
-import { ALBUM_SAVE_MS, SHARE_DELAY_MS, SHARE_GHOST_CLICK_MS, TOAST_MS } from '../core/delays';
-import { byId, contextOf, type Context } from '../core/lookup';
+import { ALBUM_SAVE_MS, SHARE_DELAY_MS, SHARE_GHOST_CLICK_MS } from '../core/delays';
+import { byId, screenOf, type Context } from '../core/lookup';
 import { requestReload } from '../core/reload';
 import { kv } from '../core/store';
 import { APP_KEYS } from '../liststate/keys';
 import { platform, type BarcodeScanOptions } from '../platform';
-import { getApp } from './app';
 import { glyph, type GlyphName } from './glyphs';
 import { openExternal, safeExternalUrl } from './links';
 import { appendScan, isContactCard, parseScans, removeScan, scanCardKind, type ScanCardKind, type ScanRecord } from './scandata';
+import { alertDialog, promptDialog, toast } from './kit';
 
 export const QR_SCAN_OPTIONS: BarcodeScanOptions = {
   preferFrontCamera: false,
@@ -43,7 +43,7 @@ function message(e: unknown): string {
 
 function documentScan(trigger: HTMLElement): void {
   const p = platform();
-  const ctx = contextOf(trigger);
+  const ctx = screenOf(trigger);
   const fileName = `${Date.now()}_Image`;
   p.scanDocument({ sourceType: 1, fileName, quality: 1.0, returnBase64: false }).then(
     (uri) => {
@@ -58,7 +58,7 @@ function documentScan(trigger: HTMLElement): void {
         setTimeout(() => void p.saveImage(uri, fileName).catch(() => undefined), ALBUM_SAVE_MS);
       } else {
         p.saveImage(uri, fileName).then(
-          () => getApp().toast.create({ text: 'Image Saved', position: 'center', closeTimeout: TOAST_MS }).open(),
+          () => toast('Image Saved'),
           () => console.log('Image download failed'),
         );
       }
@@ -68,7 +68,7 @@ function documentScan(trigger: HTMLElement): void {
 }
 
 function shareImage(trigger: HTMLElement): void {
-  const ctx = contextOf(trigger);
+  const ctx = screenOf(trigger);
   setTimeout(() => {
     const img = byId<HTMLImageElement>('myImage', ctx);
     const image = img?.getAttribute('src') ?? undefined;
@@ -82,7 +82,7 @@ function shareImage(trigger: HTMLElement): void {
 
 function saveQrScan(name: string, text: string): void {
   if (writeScans(appendScan(readScans(), Date.now(), name, text))) requestReload();
-  else getApp().dialog.alert('Scan not saved');
+  else alertDialog('Scan not saved');
 }
 
 let qrScanning = false;
@@ -97,7 +97,7 @@ function qrScan(): void {
     .then(
       (result) => {
         if (result.cancelled || result.format !== 'QR_CODE') return;
-        getApp().dialog.prompt(
+        promptDialog(
           'Scan name',
           (name: string) => saveQrScan(name ?? '', result.text),
           () => undefined,
@@ -205,7 +205,7 @@ function scanCard([id, name, text]: ScanRecord): HTMLElement {
 }
 
 /** Renders the saved scans into `#results` of the screen, replacing what was there. */
-export function displayScan(ctx: Context = contextOf()): void {
+export function displayScan(ctx: Context = screenOf()): void {
   const results = byId('results', ctx);
   if (!results) return;
   results.replaceChildren(...readScans().map(scanCard));

@@ -5,7 +5,7 @@
 import { config } from '../config';
 import { bindDocument } from '../core/bind';
 import { platform, type ShareRequest } from '../platform';
-import { getApp } from './app';
+import { alertDialog } from './kit';
 
 export type ShareService = 'instagram' | 'facebook' | 'twitter';
 
@@ -32,7 +32,7 @@ export function bindShares(): void {
       .share(make())
       .catch((err: unknown) => {
         const text = failureText(service, err);
-        if (text) getApp().dialog.alert(text);
+        if (text) alertDialog(text);
       });
   });
 }

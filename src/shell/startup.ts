@@ -13,7 +13,7 @@ import {
   STARTUP_SPECIES_CHANGE_MS,
 } from '../core/delays';
 import { fire } from '../core/events';
-import { contextOf, qsa } from '../core/lookup';
+import { qsa, screenOf, trackInitialisingPage } from '../core/lookup';
 import { setReloader } from '../core/reload';
 import { trace } from '../core/trace';
 import { FORM_PREFIX, isPlainObject, kv, readJson } from '../core/store';
@@ -214,7 +214,7 @@ function runSteps(viewEl: Element | null): void {
   bindDocument('T4', ['change', 'keyup'], T4_SELECTOR, (el) => {
     DRUGS2(el);
     setdrug(el);
-    fire(contextOf(el).querySelector('#deficit-filter'), 'change');
+    fire(screenOf(el).querySelector('#deficit-filter'), 'change');
   });
   // 21. The calculator reset.
   bindDocument('resetme', 'click', '.resetme', (el) => calculatorReset(el));
@@ -242,7 +242,7 @@ function runSteps(viewEl: Element | null): void {
   setTimeout(() => {
     bindDocument('openPop', 'click', '.openPop', (el) => {
       trace('openPop');
-      const target = contextOf(el).querySelector('input.drugsearch') ?? el;
+      const target = screenOf(el).querySelector('input.drugsearch') ?? el;
       searchPopover2?.open(target as HTMLElement);
     });
   }, HINT_POPOVER_BIND_MS);
@@ -250,6 +250,7 @@ function runSteps(viewEl: Element | null): void {
 
 export function startUp(): void {
   const platform = installPlatform();
+  trackInitialisingPage();
   // A stored form that is not well formed would stop its screen from opening.
   dropMalformedStoredForms();
   captureHomeTemplate();

@@ -1,0 +1,155 @@
+// Typed wrappers over the framework's widgets, so screens neither reach into the
+// app instance nor cast its parameters. Each is thin: the framework's own
+// parameter types, our defaults where the app always uses the same ones.
+import type { Actions } from 'framework7/components/actions';
+import type { Autocomplete } from 'framework7/components/autocomplete';
+import type { Dialog } from 'framework7/components/dialog';
+import type { Notification } from 'framework7/components/notification';
+import type { Picker } from 'framework7/components/picker';
+import type { Popover } from 'framework7/components/popover';
+import type { Searchbar } from 'framework7/components/searchbar';
+import type { TextEditor } from 'framework7/components/text-editor';
+import type { Toast } from 'framework7/components/toast';
+import { TOAST_MS } from '../../core/delays';
+import { getApp } from '../app';
+
+// ---- messages -------------------------------------------------------------------
+
+/** A centred toast that closes by itself: the app's confirmation and failure notice. */
+export function toast(text: string, params: Partial<Toast.Parameters> = {}): Toast.Toast {
+  const t = getApp().toast.create({ text, position: 'center', closeTimeout: TOAST_MS, ...params });
+  t.open();
+  return t;
+}
+
+export function alertDialog(text: string, title?: string, done?: () => void): Dialog.Dialog {
+  const dialog = getApp().dialog;
+  return title === undefined ? dialog.alert(text, done) : dialog.alert(text, title, done);
+}
+
+export function confirmDialog(text: string, ok: () => void, cancel?: () => void, title?: string): Dialog.Dialog {
+  const dialog = getApp().dialog;
+  return title === undefined ? dialog.confirm(text, ok, cancel) : dialog.confirm(text, title, ok, cancel);
+}
+
+export function promptDialog(text: string, ok: (value: string) => void, cancel?: (value: string) => void, title?: string): Dialog.Dialog {
+  const dialog = getApp().dialog;
+  return title === undefined ? dialog.prompt(text, ok, cancel) : dialog.prompt(text, title, ok, cancel);
+}
+
+export function notification(params: Notification.Parameters): Notification.Notification {
+  return getApp().notification.create(params);
+}
+
+// ---- overlays ---------------------------------------------------------------------
+
+export function actionSheet(params: Actions.Parameters): Actions.Actions {
+  return getApp().actions.create(params);
+}
+
+export function popover(params: Popover.Parameters): Popover.Popover {
+  return getApp().popover.create(params);
+}
+
+export function openPopup(el: HTMLElement | string): void {
+  getApp().popup.open(el);
+}
+
+export function closePopup(el: HTMLElement | string): void {
+  getApp().popup.close(el);
+}
+
+// ---- inputs -------------------------------------------------------------------------
+
+export function picker(params: Picker.Parameters): Picker.Picker {
+  return getApp().picker.create(params);
+}
+
+export function textEditor(params: TextEditor.Parameters): TextEditor.TextEditor {
+  return getApp().textEditor.create(params);
+}
+
+export function autocomplete(params: Autocomplete.Parameters): Autocomplete.Autocomplete {
+  return getApp().autocomplete.create(params);
+}
+
+export function searchbar(params: Searchbar.Parameters): Searchbar.Searchbar {
+  return getApp().searchbar.create(params);
+}
+
+/** The keypad plug-in ships no types: the part of it the app uses. */
+export interface Keypad {
+  calculator: (key: string) => void;
+  setValue: (value: string) => void;
+  destroy: () => void;
+}
+export interface KeypadParams {
+  inputEl: HTMLElement;
+  containerEl?: HTMLElement;
+  type: 'numpad' | 'calculator';
+  toolbar?: boolean;
+  dotButton?: boolean;
+  routableModals?: boolean;
+}
+interface KeypadHost {
+  keypad: { create(params: KeypadParams): Keypad };
+}
+
+export function keypad(params: KeypadParams): Keypad {
+  return (getApp() as unknown as KeypadHost).keypad.create(params);
+}
+
+// ---- form storage -------------------------------------------------------------------
+
+/** The framework's form storage: the stored values of a `form-store-data` form, by form id. */
+export const formStore = {
+  get(formId: string): Record<string, unknown> | undefined {
+    return getApp().form.getFormData(formId) as Record<string, unknown> | undefined;
+  },
+  put(formId: string, data: Record<string, unknown>): void {
+    getApp().form.storeFormData(formId, data);
+  },
+  remove(formId: string): void {
+    getApp().form.removeFormData(formId);
+  },
+  /** The form's fields as the storage would keep them. */
+  read(form: HTMLElement): Record<string, unknown> | undefined {
+    return getApp().form.convertToData(form) as Record<string, unknown> | undefined;
+  },
+};
+
+// ---- life cycle -------------------------------------------------------------------
+
+/** Anything the framework makes that must be let go with its page. */
+export interface Destroyable {
+  destroy(): void;
+}
+
+const widgets = new WeakMap<HTMLElement, Map<string, Destroyable>>();
+
+/**
+ * Makes a widget for `page` now (call it from the page's initialisation) and
+ * destroys it when the page is removed; a page that already owns a widget under
+ * `key` keeps it, so a repeated initialisation makes no second copy.
+ */
+export function ownWidget<W extends Destroyable>(page: HTMLElement, key: string, make: () => W | null | undefined): W | null {
+  let owned = widgets.get(page);
+  const had = owned?.get(key);
+  if (had) return had as W;
+  const widget = make();
+  if (!widget) return null;
+  if (!owned) {
+    owned = new Map();
+    widgets.set(page, owned);
+    page.addEventListener(
+      'page:beforeremove',
+      () => {
+        for (const w of owned?.values() ?? []) w.destroy();
+        widgets.delete(page);
+      },
+      { once: true },
+    );
+  }
+  owned.set(key, widget);
+  return widget;
+}
