@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/scores.css';
+import { grimacePageHtml, initGrimace } from '../calculators/painscores';
+import type { PageModule } from './types';
 
-export default stubPage('grimace', 'Feline Grimace Scale');
+const grimace: PageModule = { html: grimacePageHtml, init: initGrimace };
+
+export default grimace;

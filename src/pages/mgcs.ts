@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/scores.css';
+import { comaPageHtml, initComa } from '../calculators/painscores';
+import type { PageModule } from './types';
 
-export default stubPage('mgcs', 'Modified Glasgow Coma Scale');
+const mgcs: PageModule = { html: comaPageHtml, init: initComa };
+
+export default mgcs;

@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/scores.css';
+import { initPain, painPageHtml } from '../calculators/painscores';
+import type { PageModule } from './types';
 
-export default stubPage('mgps', 'Glasgow Pain Scale');
+const mgps: PageModule = { html: painPageHtml, init: initPain };
+
+export default mgps;

@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/scores.css';
+import { initTriage, triagePageHtml } from '../calculators/triage';
+import type { PageModule } from './types';
 
-export default stubPage('spi', 'Trauma Triage');
+const spi: PageModule = { html: triagePageHtml, init: initTriage };
+
+export default spi;

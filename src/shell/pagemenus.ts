@@ -43,6 +43,7 @@ export const PAGE_MENUS = {
   mgcs: { print: 'mgcsPage', toolbarReset: 'Reset' },
   grimace: { print: 'grimacePage', toolbarReset: 'Reset' },
   mgps: { print: 'mgpsPage', toolbarReset: 'Reset', scan: 'toolbar', fab: false },
+  spi: { print: 'spiPage' },
   misc: { print: 'miscPage', scan: 'both' },
   age: { print: 'agePage', fab: false },
   mypatients: { print: 'mypatientsPage', fabEdit: 'editPatientDrugs' },
