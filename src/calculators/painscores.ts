@@ -5,7 +5,7 @@ import { bindOnce } from '../core/bind';
 import { escapeAttr } from '../core/html';
 import { CAT_PAIN_SCALE, COMA_SCALE, DOG_PAIN_SCALE, GRIMACE_UNITS, SECTION_B_NOTE } from '../data/scales';
 import { glyph } from '../shell/glyphs';
-import { BACK_LINK } from '../shell/navbar';
+import { BACK_LINK } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
 import { openExternal } from '../shell/links';
 import { photoBrowserFor } from '../shell/photos';

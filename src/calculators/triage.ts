@@ -5,7 +5,7 @@ import { bindOnce } from '../core/bind';
 import { ATT_SCALE } from '../data/scales';
 import { leadingNumber } from '../dose/convert';
 import { glyph } from '../shell/glyphs';
-import { BACK_LINK } from '../shell/navbar';
+import { BACK_LINK } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
 import { patientBlock } from './patientblock';
 import { checkDefaults, checkedPoints, scaleHtml, writeTotal } from './scale';
