@@ -32,11 +32,11 @@ import {
   patientNoteEditor,
   protocolEditor,
   queueTableSorter,
-} from './bindings';
-import { openAppDatabase } from './database';
-import { createTables } from './schema';
-import { startRun } from './session';
-import { bindUserDrugForms } from './userdrugs';
+} from '../drugdb/bindings';
+import { openAppDatabase } from '../drugdb/database';
+import { createTables } from '../drugdb/schema';
+import { startRun } from '../drugdb/session';
+import { bindUserDrugForms } from '../drugdb/userdrugs';
 import { alertDialog } from '../shell/kit';
 
 function tellUser(message: string): void {

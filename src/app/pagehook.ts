@@ -20,10 +20,10 @@ import {
 } from '../liststate/hooks';
 import { APP_KEYS } from '../liststate/keys';
 import { hidePatients, patientListHelp, savedpatient } from '../patients/panel';
-import { getApp } from './app';
-import { createCalcSheetKeypad } from './calckeypad';
-import { bindOutsideLinks } from './outside';
-import { fabToolbar, hidePounds, myThemes, reapplyNavigation, setThemes } from './prefs';
+import { getApp } from '../shell/app';
+import { createCalcSheetKeypad } from '../shell/calckeypad';
+import { bindOutsideLinks } from '../shell/outside';
+import { fabToolbar, hidePounds, myThemes, reapplyNavigation, setThemes } from '../shell/prefs';
 
 const hideAll = (selector: string) => qsa(document, selector).forEach(hide);
 

@@ -11,8 +11,8 @@ import { removeStoredForm } from '../core/store';
 import { PREFERENCE_FORM_IDS } from '../liststate/keys';
 import { getApp, hasApp } from '../shell/app';
 import { patientInfo } from '../patients/panel';
-import { antisedan, DRUGS2, setdrug } from './engine';
-import { clearRangeMarks } from './finishers';
+import { antisedan, DRUGS2, setdrug } from '../dose/engine';
+import { clearRangeMarks } from '../dose/finishers';
 
 const PREFERENCE_FORMS: ReadonlySet<string> = new Set(PREFERENCE_FORM_IDS);
 

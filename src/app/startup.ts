@@ -2,7 +2,7 @@
 // runs again; navigation and reloads only re-run the page-initialisation layers.
 
 import Keypad from 'framework7-plugin-keypad';
-import Framework7 from './framework';
+import Framework7 from '../shell/framework';
 import { bindDocument, bindOnce } from '../core/bind';
 import {
   HINT_POPOVER_BIND_MS,
@@ -21,8 +21,8 @@ import { antisedan, DRUGS2, setdrug, speciesChange } from '../dose/engine';
 import { bindDilution, drugError, totalDrugs } from '../dose/finishers';
 import { BSA } from '../dose/misc';
 import { bindWeightConverters } from '../dose/weight';
-import { calculatorReset } from '../dose/reset';
-import { onPageInitEvent } from '../drugdb/pageinit';
+import { calculatorReset } from './reset';
+import { onPageInitEvent } from './pageevent';
 import { initQuickSearch } from '../druglists/quicksearch';
 import { createDrugSearchbar } from '../druglists/searchbars';
 import { storeCheckbox } from '../liststate/checkboxes';
@@ -30,15 +30,15 @@ import { tidyMyDrugs } from '../liststate/editmode';
 import { patientIcon, patientInfo } from '../patients/panel';
 import { installPlatform } from '../platform';
 import { initBreeds } from '../reflists/breeds';
-import { bindAccordionToggles, bindPanelToggles, storeAccordions, toggleInfo } from './accordions';
-import { captureHomeTemplate, createApp, createMainView, getApp, getMainView, initApp, reloadCurrentPage } from './app';
-import { onDeviceReady } from './device';
-import { iconElement } from './iconkit';
-import { createActionMenus } from './menus';
-import { whatsnew2985 } from './notices';
-import { appPageInit } from './pageinit';
-import { bindScanActions } from './scan';
-import { APP_COLORS } from './themes';
+import { bindAccordionToggles, bindPanelToggles, storeAccordions, toggleInfo } from '../shell/accordions';
+import { captureHomeTemplate, createApp, createMainView, getApp, getMainView, initApp, reloadCurrentPage } from '../shell/app';
+import { onDeviceReady } from '../shell/device';
+import { iconElement } from '../shell/iconkit';
+import { createActionMenus } from '../shell/menus';
+import { whatsnew2985 } from '../shell/notices';
+import { appPageInit } from './pagehook';
+import { bindScanActions } from '../shell/scan';
+import { APP_COLORS } from '../shell/themes';
 
 type PageNameHandler = (page: HTMLElement) => void;
 
