@@ -5,7 +5,7 @@ import { bindOnce } from '../core/bind';
 import { escapeAttr } from '../core/html';
 import { CAT_PAIN_SCALE, COMA_SCALE, DOG_PAIN_SCALE, GRIMACE_UNITS, SECTION_B_NOTE } from '../data/scales';
 import { glyph } from '../shell/glyphs';
-import { BACK_LINK } from '../shell/kit';
+import { navbar as kitNavbar, raw } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
 import { openExternal } from '../shell/links';
 import { photoBrowserFor } from '../shell/photos';
@@ -13,9 +13,7 @@ import { checkDefaults, checkedPoints, scaleHtml, totalChip, writeTotal } from '
 import { catPain, comaScore, dogPain, grimace } from './scores';
 import { patientBlock } from './patientblock';
 
-const navbar = (title: string, right = '') => `<div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner sliding">
-${BACK_LINK}<div class="title">${title}</div>${right ? `<div class="right">${right}</div>` : ''}
-</div></div>`;
+const navbar = (title: string, right = '') => kitNavbar({ title, right: right ? raw(right) : undefined });
 
 const printIcon = (target: string) => `<a href="#" class="link icon-only printme" data-print="${escapeAttr(target)}" aria-label="Print">${glyph('print')}</a>`;
 

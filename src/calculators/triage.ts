@@ -5,7 +5,7 @@ import { bindOnce } from '../core/bind';
 import { ATT_SCALE } from '../data/scales';
 import { leadingNumber } from '../dose/convert';
 import { glyph } from '../shell/glyphs';
-import { BACK_LINK } from '../shell/kit';
+import { navbar, numberField } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
 import { patientBlock } from './patientblock';
 import { checkDefaults, checkedPoints, scaleHtml, writeTotal } from './scale';
@@ -43,17 +43,14 @@ const APPLE_CAT: readonly Field[] = [
   { id: 'pcv2', label: 'Packed cell volume', unit: 'points' },
 ];
 
-const numberField = (f: Field, cls: string) => `<li class="item-content item-input"><div class="item-inner">
-<div class="item-title item-label">${f.label} (${f.unit})</div>
-<div class="item-input-wrap"><input type="number" inputmode="decimal" step="any" id="${f.id}" name="${f.id}" class="${cls}" placeholder="${f.unit}"></div>
-</div></li>`;
+const field = (f: Field, cls: string) => numberField({ id: f.id, label: `${f.label} (${f.unit})`, classes: cls, placeholder: f.unit, step: 'any' });
 
 const result = (label: string, id: string, cls = '') => `<li class="item-content ${cls}"><div class="item-inner"><div class="item-title">${label}</div>
 <div class="item-after"><div class="chip color-red score-chip"><div class="chip-label" id="${id}"></div></div></div></div></li>`;
 
 export function triagePageHtml(): string {
   return `<div class="page" data-name="spi">
-<div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner sliding">${BACK_LINK}<div class="title">Trauma Triage Scores</div></div></div>
+${navbar({ title: 'Trauma Triage Scores' })}
 ${pageMenusFor('spi')}
 <div class="page-content" id="spiPage">
 ${patientBlock('showTTS-click', 'panelTTS')}
@@ -70,7 +67,7 @@ ${scaleHtml('attradio', ATT_SCALE, 0)}
 </ul></div>
 <div class="block-title">Survival Prediction Index (SPI)<span class="bloodText"> - Canine</span></div>
 <form class="list list-strong inset" id="spi-form"><ul>
-${SPI_FIELDS.map((f) => numberField(f, 'spi-input')).join('\n')}
+${SPI_FIELDS.map((f) => field(f, 'spi-input')).join('\n')}
 <li class="item-content item-input"><div class="item-inner"><div class="item-title item-label">Admitted for</div>
 <div class="item-input-wrap input-dropdown-wrap"><select name="spiSelect" id="spiSelect">
 <option value="0" selected>Surgery or trauma</option>
@@ -82,11 +79,11 @@ ${result('Chance of survival', 'transfusionMlCat', 'catblood')}
 <div class="block-title">APPLEfast<span class="bloodText"> - Canine</span></div>
 <div class="block block-strong inset hidden-print"><p>Enter the points of each variable from the published APPLEfast tables; the result is the predicted chance of death.</p></div>
 <form class="list list-strong inset appleDog" id="apple-dog-form"><ul>
-${APPLE_DOG.map((f) => numberField(f, 'apple-input')).join('\n')}
+${APPLE_DOG.map((f) => field(f, 'apple-input')).join('\n')}
 ${result('Chance of death', 'applescore')}
 </ul></form>
 <form class="list list-strong inset appleCat" id="apple-cat-form"><ul>
-${APPLE_CAT.map((f) => numberField(f, 'apple-input')).join('\n')}
+${APPLE_CAT.map((f) => field(f, 'apple-input')).join('\n')}
 ${result('Chance of death', 'applescore2')}
 </ul></form>
 <div class="block block-strong inset hidden-print score-refs"><div class="block-title">References</div>
