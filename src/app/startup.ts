@@ -111,6 +111,7 @@ const T2_SELECTOR = [
   'input.drug',
   'input.fluid',
   'input.shock',
+  'input.shockF',
   'input.antisedan',
   'input.domitor',
   'input.domitorDog',

@@ -74,5 +74,14 @@ export const EDIT_MODE_FADE_MS = 300;
 /** Colour-theme workshop: a picked colour applies once the picker has been still this long. */
 export const COLOR_PICKER_SETTLE_MS = 200;
 
+/** Fluids screen: its recompute is bound, and first run, this long after initialisation. */
+export const FLUIDS_BIND_MS = 200;
+/** Fluids screen: the deficit and losses sections open and close this fast... */
+export const FLUIDS_SECTION_OPEN_MS = 400;
+export const FLUIDS_SECTION_CLOSE_MS = 300;
+/** ...and the totals block. */
+export const FLUIDS_TOTALS_OPEN_MS = 200;
+export const FLUIDS_TOTALS_CLOSE_MS = 400;
+
 /** "Later in another task": queued behind everything already waiting. */
 export const NEXT_TASK_MS = 0;

@@ -143,7 +143,7 @@ export function bindFocusHop(): void {
 
 const ENGINE_CHANGE = 'select.conc, input.conc, select#fluidVol, select#fluidVolDex, input#fluidspecies';
 const ENGINE_INPUT =
-  'input.drug, input.cri, input.fluid, input.fluids, input.shock, input.antisedan, input.domitor, input.domitorDog, input.domitorCat, input.conc';
+  'input.drug, input.cri, input.fluid, input.fluids, input.shock, input.shockF, input.antisedan, input.domitor, input.domitorDog, input.domitorCat, input.conc';
 
 /** Direct engine handlers on the dose inputs and selectors present now. */
 export function bindEngine(): void {

@@ -24,7 +24,7 @@ export function richHtml(parts: Rich): string {
 }
 
 /** Formula class of a dose input; the engine picks the formula by it. */
-export type Formula = 'drug' | 'antisedan' | 'fluid' | 'shock';
+export type Formula = 'drug' | 'antisedan' | 'fluid' | 'fluids' | 'shock' | 'shockF' | 'cri';
 
 /**
  * `DoseRow` attributes, by their markup names. Output selectors (`mg`, `ml`, ...)
@@ -44,6 +44,7 @@ export interface DoseAttrs {
   readonly ml15?: string;
   readonly ml2?: string;
   readonly tracheal?: string;
+  readonly shock?: string;
   readonly multiply?: string;
   readonly multiply15?: string;
   readonly multiply2?: string;
@@ -72,6 +73,7 @@ const ATTR_NAMES: readonly (readonly [keyof DoseAttrs, string])[] = [
   ['ml15', 'data-ml15'],
   ['ml2', 'data-ml2'],
   ['tracheal', 'data-tracheal'],
+  ['shock', 'data-shock'],
   ['multiply', 'data-multiply'],
   ['multiply15', 'data-multiply15'],
   ['multiply2', 'data-multiply2'],

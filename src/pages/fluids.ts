@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/fluids.css';
+import { beforeRemoveFluids, fluidsPageHtml, initFluids } from '../calculators/fluids';
+import type { PageModule } from './types';
 
-export default stubPage('fluids', 'Fluids');
+const fluids: PageModule = { html: fluidsPageHtml, init: initFluids, beforeRemove: beforeRemoveFluids };
+
+export default fluids;

@@ -1,0 +1,185 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launch } from './harness';
+import { FluidsScreen } from './models/fluids';
+import { WeightBlock } from './models/weight';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const RATES = ['main1Dog', 'main15Dog', 'main2Dog'];
+const ROWS = ['shockxml', 'shock25', 'surgicalml', 'hetastarchxml', 'hetastarchTotal', 'vetstarchxml', 'salinexml', 'saline7'];
+const TOTALS = ['tfr1', 'tfr1FD', '#liter-value', 'mls-value'];
+
+describe('fluid therapy screen', () => {
+  it('computes the maintenance rates and the fluid rows from a typed weight, and empties them without one', async () => {
+    const { app, screen } = await FluidsScreen.open(browser);
+    expect(await screen.root.getAttribute('data-name')).toBe('fluids');
+    await screen.weight.typeKilograms('10');
+    // 10^0.75 × 132 = 742.29 ml/day over 24 h: 30.93, 46.39, 61.86
+    expect(await screen.texts([...RATES, 'fluidTime'])).toEqual({
+      main1Dog: '30.9 ml/hr',
+      main15Dog: '46.4 ml/hr',
+      main2Dog: '61.9 ml/hr',
+      fluidTime: 'for 24hr',
+    });
+    // shock 90 ml/kg: 900, a quarter 225.0; surgical 5 ml/kg/hr; hetastarch 10 and at most 20 ml/kg; saline 4 ml/kg, 1 ml/kg/min
+    expect(await screen.texts(ROWS)).toEqual({
+      shockxml: '900  ml',
+      shock25: '225.0  ml',
+      surgicalml: '50  ml/hr',
+      hetastarchxml: '100 ml',
+      hetastarchTotal: '200.0 ml',
+      vetstarchxml: '200 ml',
+      salinexml: '40 ml',
+      saline7: '10.0 ml/min',
+    });
+
+    await screen.weight.typeKilograms('20');
+    expect((await screen.texts(RATES)).main1Dog).toBe('52 ml/hr');
+
+    // A 12 h fluid time doubles the rates.
+    await WeightBlock.typeInto(screen.root.locator('#fluidTime'), '12');
+    await screen.weight.typeKilograms('10');
+    expect(await screen.texts([...RATES, 'fluidTime'])).toEqual({
+      main1Dog: '61.9 ml/hr',
+      main15Dog: '92.8 ml/hr',
+      main2Dog: '123.7 ml/hr',
+      fluidTime: 'for 12hr',
+    });
+
+    // A fluid time of 0 gives no rate, never "Infinity".
+    await WeightBlock.typeInto(screen.root.locator('#fluidTime'), '0');
+    expect(Object.values(await screen.texts([...RATES, 'tfr1']))).toEqual(['', '', '', '']);
+
+    await WeightBlock.typeInto(screen.root.locator('#fluidTime'), '24');
+    await screen.weight.typeKilograms('');
+    expect(Object.values(await screen.texts([...RATES, ...ROWS, ...TOTALS])).every((t) => t === '')).toBe(true);
+    await app.context.close();
+  });
+
+  it('switches to the cat coefficient and doses and back', async () => {
+    const { app, screen } = await FluidsScreen.open(browser);
+    await screen.weight.typeKilograms('4');
+    await screen.setCat(true);
+    const main = screen.root.locator('input[name="main1Dog"]');
+    expect(await main.inputValue()).toBe('80');
+    // 4^0.75 = 2.8284 × 80 ÷ 24 = 9.43; shock 50 ml/kg: 200 and 50.0
+    expect(await screen.texts([...RATES, 'shockxml', 'shock25', 'fluidmainttext', 'fluidshocktext'])).toEqual({
+      main1Dog: '9.4 ml/hr',
+      main15Dog: '14.1 ml/hr',
+      main2Dog: '18.9 ml/hr',
+      shockxml: '200  ml',
+      shock25: '50.0  ml',
+      fluidmainttext: '80 x (kg)0.75',
+      fluidshocktext: '50 - 55 ml/kg IV',
+    });
+    await screen.setCat(false);
+    expect(await main.inputValue()).toBe('132');
+    expect((await screen.texts(['main1Dog'])).main1Dog).toBe('15.6 ml/hr');
+    await app.context.close();
+  });
+
+  it('adds the deficit and the losses to the initial rate while their boxes are ticked', async () => {
+    const { app, screen } = await FluidsScreen.open(browser);
+    await screen.weight.typeKilograms('10');
+    expect(await screen.shown('.set-dehydration')).toBe(false);
+    expect(await screen.shown('.fluidtotals')).toBe(false);
+
+    await screen.tick('showDeficit');
+    await screen.tick('showLoss');
+    expect(await screen.shown('.set-dehydration')).toBe(true);
+    expect(await screen.shown('.set-loss')).toBe(true);
+    expect(await screen.shown('.lossTime')).toBe(true);
+    expect(await screen.shown('.fluidtotals')).toBe(true);
+
+    await screen.tapSlider('deficit-filter', 5, 15);
+    await screen.tapSlider('fluidLosses', 100, 500);
+    // 742.29 ÷ 24 + 100 ÷ 4 + 500 ÷ 4 = 180.93
+    expect(await screen.texts(['slider-value', 'loss-value', '#liter-value', 'mls-value', 'tfr1', 'lossDuration', 'tfr1FD', 'fluidTime'])).toEqual({
+      'slider-value': '5 %',
+      'loss-value': '100 ml',
+      '#liter-value': '0.5 liters',
+      'mls-value': '500 ml',
+      tfr1: '180.9 ml/hr',
+      lossDuration: 'for 4hr',
+      tfr1FD: '30.9 ml/hr',
+      fluidTime: 'for 24hr',
+    });
+
+    // The deficit goes back to 0 and out of the total; the losses stay.
+    await screen.tick('showDeficit');
+    expect(await screen.sliderValue('deficit-filter')).toBe('0');
+    expect(await screen.shown('.set-dehydration')).toBe(false);
+    expect(await screen.shown('.fluidtotals')).toBe(true);
+    expect((await screen.texts(['tfr1'])).tfr1).toBe('55.9 ml/hr');
+
+    await screen.tick('showLoss');
+    expect(await screen.sliderValue('fluidLosses')).toBe('0');
+    expect(await screen.shown('.fluidtotals')).toBe(false);
+    expect(await screen.shown('.lossTime')).toBe(false);
+
+    // Without a weight the totals and the deficit are empty too.
+    await screen.tick('showDeficit');
+    await screen.tapSlider('deficit-filter', 5, 15);
+    await screen.weight.typeKilograms('');
+    expect(await screen.texts(TOTALS)).toEqual({ tfr1: '', tfr1FD: '', '#liter-value': '', 'mls-value': '' });
+    await app.context.close();
+  });
+
+  it('comes back with its stored settings, its sections open and its sliders at 0', async () => {
+    const { app, screen } = await FluidsScreen.open(browser);
+    await screen.weight.typeKilograms('10');
+    await screen.weight.commit();
+    await screen.tick('showDeficit');
+    await screen.tapSlider('deficit-filter', 5, 15);
+    await screen.root.locator('#fluidVol').selectOption('500');
+    await screen.root.locator('a.back').click();
+    await screen.settle();
+    const again = await FluidsScreen.fromHome(app.page);
+    expect(await again.root.locator('#showDeficit').isChecked()).toBe(true);
+    expect(await again.shown('.set-dehydration')).toBe(true);
+    expect(await again.shown('.fluidtotals')).toBe(true);
+    expect(await again.sliderValue('deficit-filter')).toBe('0');
+    expect(await again.root.locator('#fluidVol').inputValue()).toBe('500');
+    // 742.29 ÷ 24 with nothing to replace
+    expect(await again.texts(['main1Dog', 'tfr1'])).toEqual({ main1Dog: '30.9 ml/hr', tfr1: '30.9 ml/hr' });
+    await app.page.screenshot({ path: 'test-results/screens/fluids.png', fullPage: true });
+    await app.context.close();
+  });
+
+  it('puts the potassium for the chosen bag into the five bands', async () => {
+    const { app, screen } = await FluidsScreen.open(browser);
+    const bands = () => screen.root.locator('.kplus').allTextContents();
+    await screen.root.locator('#fluidVol').selectOption('60');
+    expect(await bands()).toEqual(['4.8 mEq', '3.6 mEq', '2.4 mEq', '1.68 mEq', '1.2 mEq']);
+    expect(await screen.root.locator('.kplusfluids').first().textContent()).toBe('60 mls');
+    await screen.root.locator('#fluidVol').selectOption('1000');
+    expect(await bands()).toEqual(['80 mEq', '60 mEq', '40 mEq', '28 mEq', '20 mEq']);
+    await app.context.close();
+  });
+
+  it('works out a quick drip rate in its sheet, and its Reset empties it', async () => {
+    const { app, screen } = await FluidsScreen.open(browser);
+    await screen.openDrip();
+    const sheet = screen.dripSheet;
+    await WeightBlock.typeInto(sheet.locator('#dripVol'), '100');
+    await sheet.locator('#dripRate').selectOption('20');
+    await WeightBlock.typeInto(sheet.locator('#driptime'), '60');
+    // 100 × 20 ÷ 60 = 33.33 gtts/min, ÷ 60 = 0.56 gtts/sec
+    expect(await screen.dripResults()).toEqual(['33.3 gtts/min', '0.6 gtts/sec']);
+
+    await WeightBlock.typeInto(sheet.locator('#driptime'), '0');
+    expect(await screen.dripResults()).toEqual(['', '']);
+
+    await sheet.locator('.resetdrip').click();
+    expect(await screen.dripResults()).toEqual(['', '']);
+    expect([await sheet.locator('#dripVol').inputValue(), await sheet.locator('#driptime').inputValue(), await sheet.locator('#dripRate').inputValue()]).toEqual(['', '', '']);
+    await app.context.close();
+  });
+});
