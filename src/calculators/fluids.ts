@@ -23,7 +23,7 @@ import { weightBlock } from '../dose/weight';
 import { doseInputHtml, richHtml, type DoseInput, type Rich } from '../druglists/rows';
 import { getApp } from '../shell/app';
 import { glyph } from '../shell/glyphs';
-import { BACK_LINK } from '../shell/navbar';
+import { navbar, ownWidget, pageMarkup, raw } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
 import { deficit, hoursText, initialRate, maintenanceRate, quickDrip as dripFigures, rateText } from './fluids-formulas';
 
@@ -33,11 +33,10 @@ const DOG = { species: 'dog' } as const;
 const CAT = { species: 'cat' } as const;
 const KG_POWER: Rich = [{ sup: '0.75' }];
 
-const NAVBAR = `<div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner sliding">
-  ${BACK_LINK}
-  <div class="title">${glyph('drops')} Fluids</div>
-  <div class="right"><a href="#" class="link icon-only fluidsHelp" aria-label="Help">${glyph('help')}</a></div>
-</div></div>`;
+const NAVBAR = navbar({
+  title: raw(`${glyph('drops')} Fluids`),
+  right: raw(`<a href="#" class="link icon-only fluidsHelp" aria-label="Help">${glyph('help')}</a>`),
+});
 
 const option = (value: string, label: string, selected = false) => `<option value="${value}"${selected ? ' selected' : ''}>${label}</option>`;
 
@@ -275,10 +274,11 @@ let pageHtml = '';
 
 /** The screen's markup: constant, so it is built once. */
 export function fluidsPageHtml(): string {
-  pageHtml ||= `<div class="page" data-name="fluids">
-${NAVBAR}
-${pageMenusFor('fluids')}
-<div class="page-content" id="fluidsPage">
+  pageHtml ||= pageMarkup({
+    name: 'fluids',
+    navbar: NAVBAR,
+    contentId: 'fluidsPage',
+    content: raw(`
   <div class="fl-buttons hidden-print">
     <a href="#" class="button button-small button-fill patientButton showFluids-click">Patients</a>
     <a href="#" class="button button-small button-outline dripratehelp">Quick Drip Rate</a>
@@ -290,14 +290,14 @@ ${pageMenusFor('fluids')}
   ${LOSS_TIME}
   ${MAINTENANCE_CARD}
   ${SHOCK_CARDS.map(shockCardHtml).join('\n')}
-  ${POTASSIUM_CARD}
-</div>
+  ${POTASSIUM_CARD}`),
+    after: raw(`${pageMenusFor('fluids')}
 ${TOTALS_POPOVER}
 ${SHOCK_CARDS.filter((c) => c.popover).map((c) => popover(c.popover!.cls, c.popover!.body)).join('\n')}
 ${DEHYDRATE_SHEET}
 ${LOSS_SHEET}
-${DRIP_SHEET}
-</div>`;
+${DRIP_SHEET}`),
+  });
   return pageHtml;
 }
 
@@ -356,7 +356,6 @@ export function quickDrip(sheetEl: ParentNode): void {
 // ---- sections and sliders -----------------------------------------------------
 
 type Slider = { setValue(v: number): void; destroy(): void; calcSize(): void; layout(): void };
-const sliders = new WeakMap<Element, Slider[]>();
 
 function sliderOf(page: ParentNode, inputId: string): Slider | null {
   const el = qs(page, `#${inputId}`)?.closest('.range-slider') as (HTMLElement & { f7Range?: Slider }) | null;
@@ -499,11 +498,8 @@ export function initFluids(page: HTMLElement): void {
   bindDrip(page);
   for (const el of qsa(page, '.fluidtotals')) hide(el);
   ensureRange();
-  const made = [
-    makeSlider(page, '.range-slider.deficit', { min: 0, max: 15, step: 1, scaleSteps: 3, scaleSubSteps: 5 }),
-    makeSlider(page, '.range-slider.fluidLosses', { min: 0, max: 500, step: 25, scaleSteps: 10, scaleSubSteps: 2 }),
-  ].filter((s): s is Slider => s !== null);
-  sliders.set(page, made);
+  ownWidget(page, 'deficit', () => makeSlider(page, '.range-slider.deficit', { min: 0, max: 15, step: 1, scaleSteps: 3, scaleSubSteps: 5 }));
+  ownWidget(page, 'losses', () => makeSlider(page, '.range-slider.fluidLosses', { min: 0, max: 500, step: 25, scaleSteps: 10, scaleSubSteps: 2 }));
   hideTotals(page, false);
   for (const el of qsa(page, '.dehydration, .lost, .lossTime')) hide(el);
   for (const id of ['showDeficit', 'showLoss'] as const) {
@@ -522,9 +518,4 @@ export function initFluids(page: HTMLElement): void {
     applySections(page, null, false);
     ranger(page);
   }, FLUIDS_BIND_MS);
-}
-
-export function beforeRemoveFluids(page: HTMLElement): void {
-  for (const s of sliders.get(page) ?? []) s.destroy();
-  sliders.delete(page);
 }

@@ -1,7 +1,7 @@
 import '../styles/fluids.css';
-import { beforeRemoveFluids, fluidsPageHtml, initFluids } from '../calculators/fluids';
+import { fluidsPageHtml, initFluids } from '../calculators/fluids';
 import type { PageModule } from './types';
 
-const fluids: PageModule = { html: fluidsPageHtml, init: initFluids, beforeRemove: beforeRemoveFluids };
+const fluids: PageModule = { html: fluidsPageHtml, init: initFluids };
 
 export default fluids;
