@@ -3,6 +3,8 @@
 // calls, so stored text is only ever text.
 
 import { currentPage } from '../core/lookup';
+import { setdrug } from '../dose/engine';
+import { totalDrugs } from '../dose/finishers';
 import { FORM_PREFIX, kv, readStoredForm, removeStoredForm } from '../core/store';
 import { ENTRY_LISTS, selectAllSql, type ListKey } from '../drugdb/entrylists';
 import { sanitizeNotes } from '../drugdb/entryform';
@@ -184,6 +186,11 @@ function renderRows(list: ListKey, page: HTMLElement | null, result: SqlResultSe
   }
   storeCheckbox();
   for (const row of rows) for (const f of row.querySelectorAll<HTMLFormElement>('form.form-store-data')) startFormStorage(f);
+  // The screen's passes ran before these rows arrived: compute them now, with their restored concentration.
+  if (rows.length > 0) {
+    totalDrugs();
+    setdrug(container);
+  }
 }
 
 function refresh(list: ListKey): void {

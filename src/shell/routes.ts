@@ -126,7 +126,10 @@ export const routes: readonly RouteEntry[] = [
 /** Page files the app ships, by the file name the table gives. */
 export function pageFile(entry: RouteEntry): string | null {
   const ref = entry.url ?? entry.componentUrl ?? '';
-  if (entry.outside || !ref.startsWith('./pages/')) return null;
+  if (entry.outside) return null;
+  // Entry 1: the start page's own home screen, not a file under pages/.
+  if (ref === './index') return 'index';
+  if (!ref.startsWith('./pages/')) return null;
   const file = ref.slice('./pages/'.length);
   // The More Chocolate page is kept under another module name beside the page-module type.
   return file === 'types' ? 'choc-types' : file;

@@ -39,6 +39,8 @@ export function download(href: string, name: string): void {
   a.href = href;
   a.download = name;
   a.rel = 'noopener';
+  // Left to the browser: the screen router would take the address for a page.
+  a.className = 'external';
   a.style.display = 'none';
   document.body.appendChild(a);
   a.click();

@@ -11,9 +11,19 @@ function imageFile(image: string, name: string): File | null {
   return new File([blob], `${name}.${ext}`, { type: blob.type });
 }
 
+export class ShareUnavailableError extends Error {
+  readonly code = 'share-unavailable';
+  constructor(cause?: unknown) {
+    super('Sharing is not available on this device', cause === undefined ? undefined : { cause });
+    this.name = 'ShareUnavailableError';
+  }
+}
+
+/** Resolves once the share sheet took the share, or the image's download started; rejects otherwise. */
 export async function webShare({ message, subject, image, fileName }: ShareRequest): Promise<void> {
   const file = image ? imageFile(image, fileName) : null;
   const data: ShareData = { text: message, ...(subject ? { title: subject } : {}), ...(file ? { files: [file] } : {}) };
+  let failure: unknown;
   if (typeof navigator.share === 'function' && (!navigator.canShare || navigator.canShare(data))) {
     try {
       await navigator.share(data);
@@ -21,7 +31,10 @@ export async function webShare({ message, subject, image, fileName }: ShareReque
     } catch (e) {
       // The user closing the share sheet is not a failure to fall back from.
       if (e instanceof DOMException && e.name === 'AbortError') return;
+      failure = e;
     }
   }
-  if (image) download(image, file?.name ?? fileName);
+  // A text alone has nothing to download: that is a failure, never a silent success.
+  if (!image) throw new ShareUnavailableError(failure);
+  download(image, file?.name ?? fileName);
 }
