@@ -85,3 +85,5 @@ export const FLUIDS_TOTALS_CLOSE_MS = 400;
 
 /** "Later in another task": queued behind everything already waiting. */
 export const NEXT_TASK_MS = 0;
+/** Antibiotics screen: the drag list and the recompute after it come this long after the screen is shown. */
+export const ANTIBIOTICS_DRAG_LIST_MS = 300;

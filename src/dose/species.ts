@@ -55,10 +55,15 @@ const RANGE_TEXT_PURIFY = {
   FORBID_ATTR: ['style', 'href', 'xlink:href', 'src'],
 };
 
+/** A range text fragment made safe to set as markup. */
+export function safeRangeText(fragment: string): string {
+  return DOMPurify.sanitize(fragment, RANGE_TEXT_PURIFY);
+}
+
 function writeRangeText(ctx: Context, row: Element, fragment: string | null): void {
   if (fragment === null) return;
   const list = targets(ctx, attr(row, 'data-outputText'));
-  const safe = DOMPurify.sanitize(fragment, RANGE_TEXT_PURIFY);
+  const safe = safeRangeText(fragment);
   for (let i = 0; i < list.length; i++) list[i].innerHTML = safe;
 }
 

@@ -37,7 +37,7 @@ const NAVBAR = `<div class="navbar"><div class="navbar-bg"></div><div class="nav
 </div></div>`;
 
 /** The patient panel: one stored form shared by every screen that carries it. */
-function patientPanel(panelId: string): string {
+export function patientPanel(panelId: string): string {
   const field = (name: string, label: string, target: string) =>
     `<li class="item-content item-input"><div class="item-inner"><div class="item-title item-label">${label}</div>
 <div class="item-input-wrap"><input type="text" name="${name}" class="patient" data-id="#${target}" autocomplete="off"></div></div></li>`;

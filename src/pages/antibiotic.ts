@@ -1,6 +1,8 @@
-import { userListPage } from '../drugdb/listpage';
+import '../styles/emergency.css';
+import '../styles/records.css';
+import { afterInAntibiotics, antibioticsPageHtml, initAntibiotics } from '../druglists/antibiotics';
+import type { PageModule } from './types';
 
-export default userListPage({
-  name: 'antibiotics', title: 'Antibiotics', weight: 'antibiotics', list: 'AB', menu: 'abmenu',
-  container: { id: 'antibioticsData', classes: 'antibioticsData search-drug-list searchbar-found' },
-});
+const antibiotics: PageModule = { html: antibioticsPageHtml, init: initAntibiotics, afterIn: afterInAntibiotics };
+
+export default antibiotics;

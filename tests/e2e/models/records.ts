@@ -1,0 +1,127 @@
+// Page model of the record-row lists (antibiotics, My Drugs), reached through their home tiles.
+import type { Browser, Locator, Page } from 'playwright-core';
+import { currentPage, openApp, pageInitCount, waitForPageInit, type AppHandle, type OpenOptions } from '../harness';
+import { WeightBlock } from './weight';
+
+export const CLOCK_START = new Date('2026-03-01T10:00:00Z');
+
+export interface RecordList {
+  route: string;
+  container: string;
+  editLabel: string;
+  /** Class of the Edit Drugs command that opens the action menu. */
+  menuClass: string;
+  save: string;
+  showClass: string;
+  /** Delay after the screen is shown by which its drag list, order and recompute have run. */
+  settleMs: number;
+}
+
+export const ANTIBIOTICS: RecordList = { route: '/antibiotics/', container: 'antibioticsData', editLabel: 'lbl10', menuClass: 'abmenu', save: 'lbl10-close', showClass: 'printitAB', settleMs: 400 };
+export const MYDRUGS: RecordList = { route: '/mydrugs/', container: 'TableData', editLabel: 'lbl4', menuClass: 'mydrugmenu', save: 'lbl4-close', showClass: 'printitCommon', settleMs: 800 };
+
+export class RecordScreen {
+  readonly root: Locator;
+  readonly weight: WeightBlock;
+
+  constructor(readonly page: Page, readonly list: RecordList) {
+    this.root = currentPage(page);
+    this.weight = new WeightBlock(page, this.root);
+  }
+
+  /** Opens the app under a test clock and goes to the screen through its home tile. */
+  static async open(browser: Browser, list: RecordList, opts: OpenOptions = {}): Promise<{ app: AppHandle; screen: RecordScreen }> {
+    const app = await openApp(browser, { clock: CLOCK_START, ...opts });
+    const screen = await RecordScreen.fromHome(app.page, list);
+    return { app, screen };
+  }
+
+  /** Taps the screen's home tile (the home screen must be in view) and lets the delayed steps run. */
+  static async fromHome(page: Page, list: RecordList): Promise<RecordScreen> {
+    const before = await pageInitCount(page);
+    await currentPage(page).locator(`#linklist a.homelink[href="${list.route}"]`).click();
+    await waitForPageInit(page, before);
+    const screen = new RecordScreen(page, list);
+    await screen.settle();
+    return screen;
+  }
+
+  /** The screen after a reload of the current page. */
+  static async fromCurrent(page: Page, list: RecordList): Promise<RecordScreen> {
+    await page.waitForFunction((sel) => document.querySelector(sel) !== null, `.view-main .page-current #${list.container}`);
+    const screen = new RecordScreen(page, list);
+    await screen.settle();
+    return screen;
+  }
+
+  async settle(): Promise<void> {
+    await this.page.clock.runFor(this.list.settleMs);
+    // The user-row read answers in real time; its renderer then re-applies the Show states.
+    for (let i = 0; i < 5; i += 1) {
+      await new Promise((r) => setTimeout(r, 40));
+      await this.page.clock.runFor(50);
+    }
+  }
+
+  /** Back to the home screen through the back link. */
+  async back(): Promise<void> {
+    await this.root.locator('.navbar a.back').click();
+    // The home screen is kept behind the list, so going back shows it without a new initialisation.
+    await this.page.locator('.view-main .page-current[data-name="home"]').waitFor();
+    await this.page.clock.runFor(100);
+  }
+
+  row(dataId: string): Locator {
+    return this.root.locator(`#${this.list.container} > li[data-id="${dataId}"]`);
+  }
+
+  rowOrder(): Promise<(string | null)[]> {
+    return this.root.locator(`#${this.list.container} > li`).evaluateAll((rows) => rows.map((r) => r.getAttribute('data-id')));
+  }
+
+  select(calcID: string): Locator {
+    return this.root.locator(`select[name="select${calcID}"]`);
+  }
+
+  dose(calcID: string): Locator {
+    return this.root.locator(`input[name="input-${calcID}"]`);
+  }
+
+  /** The texts of the first output of each class, by class. */
+  async outputs(classes: readonly string[]): Promise<Record<string, string>> {
+    return this.root.evaluate((root, names) => {
+      const out: Record<string, string> = {};
+      for (const c of names) out[c] = root.querySelector(`.${CSS.escape(c)}`)?.textContent ?? '(missing)';
+      return out;
+    }, classes);
+  }
+
+  /** Opens the screen's action menu from the toolbar and picks an entry. */
+  async menu(entry: string): Promise<void> {
+    await this.root.locator(`.toolbar a.${this.list.menuClass}`).click();
+    await this.page.locator('.actions-modal.modal-in .actions-button', { hasText: entry }).click();
+    await this.page.clock.runFor(400);
+  }
+
+  async saveDrugs(): Promise<void> {
+    await this.root.locator(`a.${this.list.save}:visible`).first().click();
+    await this.page.clock.runFor(400);
+  }
+
+  /** Drags a row by its handle down past the row below it (edit mode must be on). */
+  async dragBelowNext(dataId: string): Promise<void> {
+    const handle = await this.row(dataId).locator('.sort-handle').boundingBox();
+    const row = await this.row(dataId).boundingBox();
+    if (!handle || !row) throw new Error(`row ${dataId} is not on screen`);
+    const x = handle.x + handle.width / 2;
+    const y = handle.y + handle.height / 2;
+    await this.page.mouse.move(x, y);
+    await this.page.mouse.down();
+    for (let i = 1; i <= 10; i += 1) await this.page.mouse.move(x, y + (i * row.height * 1.2) / 10);
+    await this.page.mouse.up();
+  }
+
+  stored(key: string): Promise<string | null> {
+    return this.page.evaluate((k) => localStorage.getItem(k), key);
+  }
+}
