@@ -13,7 +13,8 @@ import { platform } from '../platform';
 import { glyph } from '../shell/glyphs';
 import { pageMenusFor } from '../shell/pagemenus';
 import { ANTIBIOTICS } from './antibiotics-data';
-import { bindEditMode, makeDragList, patientPanel, type EditModeSpec } from './emergency';
+import { afterShown, bindEditMode, type EditModeSpec } from '../liststate/editmode';
+import { patientPanel } from './emergency';
 import { recordRows } from './recordrow';
 
 export const ANTIBIOTICS_EDIT: EditModeSpec = {
@@ -22,6 +23,7 @@ export const ANTIBIOTICS_EDIT: EditModeSpec = {
   close: 'lbl10-close',
   container: 'antibioticsData',
   rowClass: 'eachdrug',
+  orderKey: ORDER_KEYS.antibiotics,
 };
 
 export const SUGGEST_ANTIBIOTIC_SUBJECT = `Pellacor ${config.appVersion}: Antibiotics`;
@@ -96,14 +98,12 @@ export function initAntibiotics(page: HTMLElement): void {
 }
 
 export function afterInAntibiotics(page: HTMLElement): void {
-  setTimeout(() => {
-    if (!page.isConnected) return;
-    makeDragList(page, ANTIBIOTICS_EDIT, ORDER_KEYS.antibiotics);
-    // Once more after the order: restored concentration choices and late user rows then show their own volumes.
-    const list = qs(page, '#antibioticsData');
+  // Once more after the order: restored concentration choices and late user rows then show their own volumes.
+  afterShown(page, ANTIBIOTICS_EDIT, ANTIBIOTICS_DRAG_LIST_MS, (p) => {
+    const list = qs(p, '#antibioticsData');
     if (!list) return;
     DRUGS2(list);
     setdrug(list);
     antisedan(list);
-  }, ANTIBIOTICS_DRAG_LIST_MS);
+  });
 }
