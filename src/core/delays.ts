@@ -87,3 +87,5 @@ export const FLUIDS_TOTALS_CLOSE_MS = 400;
 export const NEXT_TASK_MS = 0;
 /** Antibiotics screen: the drag list and the recompute after it come this long after the screen is shown. */
 export const ANTIBIOTICS_DRAG_LIST_MS = 300;
+/** Blood pressure: the "Other Method" field fades in and out this fast. */
+export const PRESSURE_METHOD_FADE_MS = 300;

@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/scores.css';
+import { afterInBp, bpPageHtml, initBp } from '../calculators/bp';
+import type { PageModule } from './types';
 
-export default stubPage('bp', 'Blood Pressure');
+const bp: PageModule = { html: bpPageHtml, init: initBp, afterIn: afterInBp };
+
+export default bp;
