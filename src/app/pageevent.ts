@@ -19,7 +19,6 @@ import { storeAccordions, toggleInfo } from '../shell/accordions';
 import { hasApp } from '../shell/app';
 import { iagree } from '../shell/notices';
 import {
-  bindEngine,
   bindFocusHop,
   bindPreloaderTrigger,
   bindSearchToggle,
@@ -35,7 +34,9 @@ import {
 } from '../drugdb/bindings';
 import { openAppDatabase } from '../drugdb/database';
 import { createTables } from '../drugdb/schema';
-import { startRun } from '../drugdb/session';
+import { currentDb, startRun } from '../drugdb/session';
+import { runSteps } from './steps';
+import { bindElementTriggers } from './triggers';
 import { bindUserDrugForms } from '../drugdb/userdrugs';
 import { alertDialog } from '../shell/kit';
 
@@ -44,57 +45,46 @@ function tellUser(message: string): void {
   else window.alert(message);
 }
 
-/** One step of the pass; a fault in it is logged and the pass goes on to the start-up calls. */
-function step(name: string, run: () => void): void {
-  try {
-    run();
-  } catch (e) {
-    console.error(`page initialisation: ${name} failed`, e);
-  }
-}
-
 export function onPageInitEvent(page: HTMLElement): void {
   console.log('PageInit initialized');
-  step('table sorter', queueTableSorter);
-  step('keypad', createInlineKeypad);
-  step('species', () => speciesChange());
-  step('accordions', storeAccordions);
-  step('focus hop', bindFocusHop);
-  step('engine bindings', bindEngine);
-  step('time pickers', bindTimePickers);
-
-  // The handle is there at once; every transaction below waits for the opening.
-  const { myDB } = startRun(openAppDatabase(tellUser), page);
-  step('tables', () => createTables(myDB));
-  step('RefreshDrugs', RefreshDrugs);
-  step('RefreshEDrugs', RefreshEDrugs);
-  step('RefreshADrugs', RefreshADrugs);
-  step('RefreshABDrugs', RefreshABDrugs);
-  step('RefreshNotes', RefreshNotes);
-  step('RefreshTests', RefreshTests);
-  step('RefreshPatients', RefreshPatients);
-
-  step('patient forms', () => bindPatientForms(page));
-  step('patient notes editor', patientNoteEditor);
-  step('saved patients', hidePets);
-  step('search toggle', bindSearchToggle);
-  step('drug forms', () => bindUserDrugForms(page));
-  step('drug notes editor', drugNoteEditor);
-  step('link forms', () => bindLinkForms(page));
-  step('protocol forms', () => bindProtocolForms(page));
-  step('protocol editor', protocolEditor);
-  step('preloader', bindPreloaderTrigger);
-
-  step('setdrug', () => setdrug());
-  step('antisedan', () => antisedan());
-  step('patientInfo', () => patientInfo());
-  step('storeCheckbox', storeCheckbox);
-  step('storeAccordions', storeAccordions);
-  step('speciesChange', () => speciesChange());
-  step('toggleInfo', toggleInfo);
-  step('iagree', iagree);
-
-  step('species picker', createSpeciesPicker);
-  step('drug-name autocomplete', createDrugNameAutocomplete);
-  step('search autocomplete', createSearchAutocomplete);
+  runSteps('page initialisation', [
+    ['table sorter', queueTableSorter],
+    ['keypad', createInlineKeypad],
+    ['species', () => speciesChange()],
+    ['accordions', storeAccordions],
+    ['focus hop', bindFocusHop],
+    ['engine bindings', bindElementTriggers],
+    ['time pickers', bindTimePickers],
+    // The handle is there at once; every transaction below waits for the opening.
+    ['database', () => startRun(openAppDatabase(tellUser), page)],
+    ['tables', () => createTables(currentDb())],
+    ['RefreshDrugs', RefreshDrugs],
+    ['RefreshEDrugs', RefreshEDrugs],
+    ['RefreshADrugs', RefreshADrugs],
+    ['RefreshABDrugs', RefreshABDrugs],
+    ['RefreshNotes', RefreshNotes],
+    ['RefreshTests', RefreshTests],
+    ['RefreshPatients', RefreshPatients],
+    ['patient forms', () => bindPatientForms(page)],
+    ['patient notes editor', patientNoteEditor],
+    ['saved patients', hidePets],
+    ['search toggle', bindSearchToggle],
+    ['drug forms', () => bindUserDrugForms(page)],
+    ['drug notes editor', drugNoteEditor],
+    ['link forms', () => bindLinkForms(page)],
+    ['protocol forms', () => bindProtocolForms(page)],
+    ['protocol editor', protocolEditor],
+    ['preloader', bindPreloaderTrigger],
+    ['setdrug', () => setdrug()],
+    ['antisedan', () => antisedan()],
+    ['patientInfo', () => patientInfo()],
+    ['storeCheckbox', storeCheckbox],
+    ['storeAccordions', storeAccordions],
+    ['speciesChange', () => speciesChange()],
+    ['toggleInfo', toggleInfo],
+    ['iagree', iagree],
+    ['species picker', createSpeciesPicker],
+    ['drug-name autocomplete', createDrugNameAutocomplete],
+    ['search autocomplete', createSearchAutocomplete],
+  ]);
 }

@@ -23,6 +23,7 @@ import { hidePatients, patientListHelp, savedpatient } from '../patients/panel';
 import { getApp } from '../shell/app';
 import { createCalcSheetKeypad } from '../shell/calckeypad';
 import { bindOutsideLinks } from '../shell/outside';
+import { runSteps } from './steps';
 import { fabToolbar, hidePounds, myThemes, reapplyNavigation, setThemes } from '../shell/prefs';
 
 const hideAll = (selector: string) => qsa(document, selector).forEach(hide);
@@ -96,23 +97,16 @@ function listStateSteps(): void {
   bindListResets();
 }
 
-/** One step that fails must not keep the others from running. */
-function step(name: string, fn: () => void): void {
-  try {
-    fn();
-  } catch (err) {
-    console.error(`page initialisation: ${name}`, err);
-  }
-}
-
 export function appPageInit(page: HTMLElement): void {
   console.log('Page initialized');
-  step('patient panel', patientPanelSteps);
-  step('preferences', preferenceSteps);
-  step('searchbars', createDrugSearchbars);
-  setTimeout(() => step('tab memory', () => restoreTab(page)), AFTER_PAGE_INIT_MS);
-  step('dates', writeDates);
-  step('list state', listStateSteps);
-  step('outside links', bindOutsideLinks);
-  step('calculator sheet', createCalcSheetKeypad);
+  runSteps('page initialisation', [
+    ['patient panel', patientPanelSteps],
+    ['preferences', preferenceSteps],
+    ['searchbars', createDrugSearchbars],
+    ['tab memory', () => setTimeout(() => runSteps('page initialisation', [['tab memory', () => restoreTab(page)]]), AFTER_PAGE_INIT_MS)],
+    ['dates', writeDates],
+    ['list state', listStateSteps],
+    ['outside links', bindOutsideLinks],
+    ['calculator sheet', createCalcSheetKeypad],
+  ]);
 }

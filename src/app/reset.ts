@@ -9,7 +9,8 @@ import { requestReload } from '../core/reload';
 import { round } from '../core/round';
 import { removeStoredForm } from '../core/store';
 import { PREFERENCE_FORM_IDS } from '../liststate/keys';
-import { getApp, hasApp } from '../shell/app';
+import { hasApp } from '../shell/app';
+import { formStore } from '../shell/kit';
 import { patientInfo } from '../patients/panel';
 import { antisedan, DRUGS2, setdrug } from '../dose/engine';
 import { clearRangeMarks } from '../dose/finishers';
@@ -67,10 +68,10 @@ function emptyTexts(selector: string): void {
  * stored key is gone, so both go.
  */
 export function forgetStoredForms(): void {
-  const app = hasApp() ? getApp() : null;
+  const app = hasApp();
   for (const form of document.querySelectorAll<HTMLFormElement>('form.form-store-data[id]')) {
     if (!form.id || PREFERENCE_FORMS.has(form.id)) continue;
-    app?.form.removeFormData(form.id);
+    if (app) formStore.remove(form.id);
     removeStoredForm(form.id);
   }
 }

@@ -3,7 +3,7 @@
 
 import Keypad from 'framework7-plugin-keypad';
 import Framework7 from '../shell/framework';
-import { bindDocument, bindOnce } from '../core/bind';
+import { bindDocument } from '../core/bind';
 import {
   HINT_POPOVER_BIND_MS,
   PAGE_NAME_LONG_MS,
@@ -17,9 +17,8 @@ import { qsa, screenOf, trackInitialisingPage } from '../core/lookup';
 import { setReloader } from '../core/reload';
 import { trace } from '../core/trace';
 import { FORM_PREFIX, isPlainObject, kv, readJson } from '../core/store';
-import { antisedan, DRUGS2, setdrug, speciesChange } from '../dose/engine';
+import { antisedan, speciesChange } from '../dose/engine';
 import { bindDilution, drugError, totalDrugs } from '../dose/finishers';
-import { BSA } from '../dose/misc';
 import { bindWeightConverters } from '../dose/weight';
 import { calculatorReset } from './reset';
 import { onPageInitEvent } from './pageevent';
@@ -27,7 +26,7 @@ import { initQuickSearch } from '../druglists/quicksearch';
 import { createDrugSearchbar } from '../druglists/searchbars';
 import { storeCheckbox } from '../liststate/checkboxes';
 import { tidyMyDrugs } from '../liststate/editmode';
-import { patientIcon, patientInfo } from '../patients/panel';
+import { patientIcon } from '../patients/panel';
 import { installPlatform } from '../platform';
 import { initBreeds } from '../reflists/breeds';
 import { bindAccordionToggles, bindPanelToggles, storeAccordions, toggleInfo } from '../shell/accordions';
@@ -39,6 +38,9 @@ import { whatsnew2985 } from '../shell/notices';
 import { appPageInit } from './pagehook';
 import { bindScanActions } from '../shell/scan';
 import { APP_COLORS } from '../shell/themes';
+import { popover } from '../shell/kit';
+import { runSteps, type Step } from './steps';
+import { bindTrigger } from './triggers';
 
 type PageNameHandler = (page: HTMLElement) => void;
 
@@ -97,30 +99,6 @@ function registerPageNameHandlers(): void {
   });
 }
 
-/** The three passes every weight or dose edit runs. */
-function recompute(trigger: Element): void {
-  trace('DRUGS2', 'setdrug', 'antisedan');
-  DRUGS2(trigger);
-  setdrug(trigger);
-  antisedan(trigger);
-}
-
-const T2_SELECTOR = [
-  '#inputKilograms',
-  '#inputPounds',
-  'input.drug',
-  'input.fluid',
-  'input.shock',
-  'input.shockF',
-  'input.antisedan',
-  'input.domitor',
-  'input.domitorDog',
-  'input.domitorCat',
-  'input.conc',
-].join(', ');
-
-const T4_SELECTOR = '#fluidVol, #fluidVol1, #dropsperml, #mlkghr, #concCRI, #concS, #concDex2';
-
 function bindResetSpin(): void {
   const spin = (el: HTMLElement) => {
     if (el.classList.contains('refreshing')) return;
@@ -157,8 +135,7 @@ const HINT_POPOVER_HTML = `<div class="popover search-hint-popover">
   </div></div>
 </div>`;
 
-type Popover = ReturnType<ReturnType<typeof getApp>['popover']['create']>;
-let searchPopover2: Popover | null = null;
+let searchPopover2: ReturnType<typeof popover> | null = null;
 
 function dropMalformedStoredForms(): void {
   for (const key of kv.keys()) {
@@ -167,86 +144,92 @@ function dropMalformedStoredForms(): void {
 }
 
 /** Steps 3 (from the instance on) to 28. */
-function runSteps(viewEl: Element | null): void {
-  createApp({ pageInit: appPageInit, colors: APP_COLORS });
-  initApp();
-  setReloader(reloadCurrentPage);
-  // 4. The main view at "/": its first page initialisation runs once this sequence ends.
-  createMainView();
-  viewEl?.classList.add('view-init');
-  // 5. Scan page actions.
-  bindScanActions();
-  // 6. An empty saved-scan list on first launch; an existing value is left as it is.
-  if (kv.get('scanData') === null) kv.set('scanData', '[]');
-  // 7. The action menus and their openers.
-  createActionMenus();
-  // 8. The app-level page-init event handler, after the instance's own hook.
-  getApp().on('pageInit', (page: { el: HTMLElement }) => onPageInitEvent(page.el));
-  // 9. Page-name handlers.
-  registerPageNameHandlers();
-  // The weight fields' own converters, which write the other field before any pass reads it.
-  bindWeightConverters();
-  // 10. Recompute triggers T1 and T2.
-  bindDocument('T1', 'change', 'select.conc, input.speciesDose', recompute);
-  bindDocument('T2', 'input', T2_SELECTOR, recompute);
-  // 11. Reset-icon spin.
-  bindResetSpin();
-  // 12. The species switch is applied once more after the first screen settles.
-  setTimeout(() => {
-    trace('speciesChange');
-    speciesChange();
-  }, STARTUP_SPECIES_CHANGE_MS);
-  // 13. Trigger T3: the species switch.
-  bindDocument('T3', 'change', 'input.speciesDose', (el) => {
-    trace('speciesChange', 'setdrug', 'DRUGS2', 'antisedan');
-    speciesChange(el);
-    setdrug(el);
-    DRUGS2(el);
-    antisedan(el);
-  });
-  // 14–19. Patient button chevrons, accordions and panel toggles.
-  patientIcon();
-  storeAccordions();
-  bindAccordionToggles();
-  whenDocumentReady(bindRearrangeLabel);
-  bindPanelToggles();
-  toggleInfo();
-  // 20. Trigger T4: fluid settings; the fluids screen recalculates on its deficit filter.
-  bindDocument('T4', ['change', 'keyup'], T4_SELECTOR, (el) => {
-    DRUGS2(el);
-    setdrug(el);
-    fire(screenOf(el).querySelector('#deficit-filter'), 'change');
-  });
-  // 21. The calculator reset.
-  bindDocument('resetme', 'click', '.resetme', (el) => calculatorReset(el));
-  // 22. Patient summary, last of every key release and change (bound on window).
-  const summary = (e: Event) => {
-    trace('patientInfo');
-    patientInfo(e.target instanceof Element ? e.target : null);
-  };
-  bindOnce(window, 'T7', 'keyup', summary);
-  bindOnce(window, 'T8', 'change', summary);
-  // 23. Triggers T5 and T6.
-  bindDocument('T5', 'keyup', 'input#themg, #theCRImg', (el) => setdrug(el));
-  bindDocument('T6', 'input', '#inputKilogramsC, #inputPoundsC', (el) => BSA(el));
-  // 24. The start page holds no rows yet; these find nothing, and bind nothing twice.
-  antisedan();
-  drugError();
-  totalDrugs();
-  // 25. Quick Dilution.
-  bindDilution();
-  // 26. What's-new notification.
-  whatsnew2985();
-  // 27. The quick-search hint popover.
-  searchPopover2 = getApp().popover.create({ content: HINT_POPOVER_HTML });
-  // 28. Its opener, bound late: a tap in the first moments after launch opens nothing.
-  setTimeout(() => {
-    bindDocument('openPop', 'click', '.openPop', (el) => {
-      trace('openPop');
-      const target = screenOf(el).querySelector('input.drugsearch') ?? el;
-      searchPopover2?.open(target as HTMLElement);
-    });
-  }, HINT_POPOVER_BIND_MS);
+function startupSteps(viewEl: Element | null): Step[] {
+  return [
+    [
+      'app instance',
+      () => {
+        createApp({ pageInit: appPageInit, colors: APP_COLORS });
+        initApp();
+        setReloader(reloadCurrentPage);
+      },
+    ],
+    // 4. The main view at "/": its first page initialisation runs once this sequence ends.
+    [
+      'main view',
+      () => {
+        createMainView();
+        viewEl?.classList.add('view-init');
+      },
+    ],
+    // 5. Scan page actions.
+    ['scan actions', bindScanActions],
+    // 6. An empty saved-scan list on first launch; an existing value is left as it is.
+    ['scan list', () => kv.get('scanData') === null && kv.set('scanData', '[]')],
+    // 7. The action menus and their openers.
+    ['action menus', createActionMenus],
+    // 8. The app-level page-init event handler, after the instance's own hook.
+    ['page-init event', () => getApp().on('pageInit', (page: { el: HTMLElement }) => onPageInitEvent(page.el))],
+    // 9. Page-name handlers.
+    ['page-name handlers', registerPageNameHandlers],
+    // The weight fields' own converters, which write the other field before any pass reads it.
+    ['weight converters', bindWeightConverters],
+    // 10. Recompute triggers T1 and T2.
+    ['T1', () => bindTrigger('T1')],
+    ['T2', () => bindTrigger('T2')],
+    // 11. Reset-icon spin.
+    ['reset spin', bindResetSpin],
+    // 12. The species switch is applied once more after the first screen settles.
+    [
+      'species timer',
+      () =>
+        setTimeout(() => {
+          trace('speciesChange');
+          speciesChange();
+        }, STARTUP_SPECIES_CHANGE_MS),
+    ],
+    // 13. Trigger T3: the species switch.
+    ['T3', () => bindTrigger('T3')],
+    // 14–19. Patient button chevrons, accordions and panel toggles.
+    ['patient icon', patientIcon],
+    ['accordions', storeAccordions],
+    ['accordion toggles', bindAccordionToggles],
+    ['rearrange label', () => whenDocumentReady(bindRearrangeLabel)],
+    ['panel toggles', bindPanelToggles],
+    ['toggleInfo', toggleInfo],
+    // 20. Trigger T4: fluid settings.
+    ['T4', () => bindTrigger('T4')],
+    // 21. The calculator reset.
+    ['calculator reset', () => bindDocument('resetme', 'click', '.resetme', (el) => calculatorReset(el))],
+    // 22. Patient summary, last of every key release and change (bound on window).
+    ['T7', () => bindTrigger('T7')],
+    ['T8', () => bindTrigger('T8')],
+    // 23. Triggers T5 and T6.
+    ['T5', () => bindTrigger('T5')],
+    ['T6', () => bindTrigger('T6')],
+    // 24. The start page holds no rows yet; these find nothing, and bind nothing twice.
+    ['antisedan', () => antisedan()],
+    ['drugError', drugError],
+    ['totalDrugs', totalDrugs],
+    // 25. Quick Dilution.
+    ['quick dilution', bindDilution],
+    // 26. What's-new notification.
+    ['whatsnew', whatsnew2985],
+    // 27. The quick-search hint popover.
+    ['hint popover', () => (searchPopover2 = popover({ content: HINT_POPOVER_HTML }))],
+    // 28. Its opener, bound late: a tap in the first moments after launch opens nothing.
+    [
+      'hint opener',
+      () =>
+        setTimeout(() => {
+          bindDocument('openPop', 'click', '.openPop', (el) => {
+            trace('openPop');
+            const target = screenOf(el).querySelector('input.drugsearch') ?? el;
+            searchPopover2?.open(target as HTMLElement);
+          });
+        }, HINT_POPOVER_BIND_MS),
+    ],
+  ];
 }
 
 export function startUp(): void {
@@ -271,7 +254,7 @@ export function startUp(): void {
   const rootEl = document.getElementById('app');
   if (rootEl) rootEl.style.display = 'none';
   try {
-    runSteps(viewEl);
+    runSteps('start-up', startupSteps(viewEl));
   } finally {
     // Shown whatever happened above: a failing step must not leave a blank screen.
     if (rootEl) rootEl.style.display = '';

@@ -12,7 +12,6 @@ import {
 import { fire } from '../core/events';
 import { fadeIn, fadeOut, hide } from '../core/fade';
 import { byId, screenOf, qsa } from '../core/lookup';
-import { antisedan, DRUGS2, setdrug } from '../dose/engine';
 import { pickerSpeciesChange } from '../patients/lists';
 import { getApp } from '../shell/app';
 import { createCalculatorKeypad } from '../shell/calckeypad';
@@ -123,7 +122,7 @@ export function queueTableSorter(): void {
   }, AFTER_PAGE_INIT_MS);
 }
 
-// ---- keypad, focus hop, engine -------------------------------------------
+// ---- keypad, focus hop -------------------------------------------
 
 /** The calculator keypad of the calculator screen, written into its input. */
 export function createInlineKeypad(): void {
@@ -139,27 +138,6 @@ export function bindFocusHop(): void {
   // The other field of the same weight block, not one of a screen kept behind.
   bindDocument('focus-hop-pounds', 'keyup', '#inputPounds', (el) => fire(byId('inputKilograms', screenOf(el)), 'focus'));
   bindDocument('focus-hop-kilograms', 'keyup', '#inputKilograms', (el) => fire(byId('inputPounds', screenOf(el)), 'focus'));
-}
-
-const ENGINE_CHANGE = 'select.conc, input.conc, select#fluidVol, select#fluidVolDex, input#fluidspecies';
-const ENGINE_INPUT =
-  'input.drug, input.cri, input.fluid, input.fluids, input.shock, input.shockF, input.antisedan, input.domitor, input.domitorDog, input.domitorCat, input.conc';
-
-/** Direct engine handlers on the dose inputs and selectors present now. */
-export function bindEngine(): void {
-  for (const el of qsa(document, ENGINE_CHANGE)) {
-    bindOnce(el, 'engine-change', 'change', () => {
-      setdrug(el);
-      DRUGS2(el);
-    });
-  }
-  for (const el of qsa(document, ENGINE_INPUT)) {
-    bindOnce(el, 'engine-input', 'input', () => {
-      setdrug(el);
-      DRUGS2(el);
-      antisedan(el);
-    });
-  }
 }
 
 // ---- time picker -----------------------------------------------------------

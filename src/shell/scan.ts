@@ -8,7 +8,8 @@ import { kv } from '../core/store';
 import { APP_KEYS } from '../liststate/keys';
 import { platform, type BarcodeScanOptions } from '../platform';
 import { glyph, type GlyphName } from './glyphs';
-import { openExternal, safeExternalUrl } from './links';
+import { openExternal } from './links';
+import { safeExternalUrl } from '../core/links';
 import { appendScan, isContactCard, parseScans, removeScan, scanCardKind, type ScanCardKind, type ScanRecord } from './scandata';
 import { alertDialog, promptDialog, toast } from './kit';
 

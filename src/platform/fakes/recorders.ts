@@ -3,7 +3,7 @@
 // uses nothing from outside its own body), and tests steer and read it through
 // `window.__recorder`.
 
-import type { BarcodeResult, Platform } from '../index';
+import type { BarcodeResult, Platform } from '../contracts';
 
 export interface RecordedCall {
   name: string;

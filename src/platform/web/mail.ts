@@ -1,6 +1,6 @@
 // The mail composer on the web: a mailto: address handed to the system.
 
-import type { MailMessage } from '../index';
+import type { MailMessage } from '../contracts';
 
 export function mailtoAddress({ to, subject, body }: MailMessage): string {
   const query = [`subject=${encodeURIComponent(subject)}`, ...(body ? [`body=${encodeURIComponent(body)}`] : [])];

@@ -1,7 +1,7 @@
 // Printing on the web: the document goes into a sandboxed frame (no scripts run
 // there) whose title is the job name, and the browser's print takes it from there.
 
-import type { PrintOptions } from '../index';
+import type { PrintOptions } from '../contracts';
 
 const FRAME_CLASS = 'print-frame';
 

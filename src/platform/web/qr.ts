@@ -3,7 +3,7 @@
 // buttons where the device has more than one camera or a torch.
 
 import { QR_FRAME_MS } from '../../core/delays';
-import type { BarcodeResult, BarcodeScanOptions } from '../index';
+import type { BarcodeResult, BarcodeScanOptions } from '../contracts';
 
 type Decoder = typeof import('jsqr').default;
 let decoderLoad: Promise<Decoder> | null = null;

@@ -1,11 +1,11 @@
 // The store-rating prompt on the web: a small dialog with a link to the store listing.
 
 import { config } from '../../config';
-import { openExternal } from '../../shell/links';
 
 const TEXT = 'Enjoying Pellacor? Please take a moment to rate it.';
 
-export function webRequestRating(): void {
+/** `open` is the app's checked way out: the store listing opens through it. */
+export function webRequestRating(open: (url: string) => void): void {
   const dialog = document.createElement('dialog');
   dialog.className = 'rating-prompt';
   const text = document.createElement('p');
@@ -24,7 +24,7 @@ export function webRequestRating(): void {
   };
   rate.addEventListener('click', () => {
     close();
-    openExternal(config.storeUrl);
+    open(config.storeUrl);
   });
   later.addEventListener('click', close);
   dialog.append(text, rate, later);

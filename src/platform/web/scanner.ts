@@ -1,6 +1,6 @@
 // Document scanning on the web: a photo taken through a file input with camera capture.
 
-import type { DocumentScanOptions } from '../index';
+import type { DocumentScanOptions } from '../contracts';
 import { keepFile } from './files';
 
 export function webScanDocument(_options: DocumentScanOptions): Promise<string> {

@@ -1,7 +1,7 @@
 // Sharing on the web: the Web Share API with the image as a file where the browser
 // can share files, else a download of the image.
 
-import type { ShareRequest } from '../index';
+import type { ShareRequest } from '../contracts';
 import { dataUrlToBlob, download, keptFile } from './files';
 
 function imageFile(image: string, name: string): File | null {
