@@ -89,3 +89,9 @@ export const NEXT_TASK_MS = 0;
 export const ANTIBIOTICS_DRAG_LIST_MS = 300;
 /** Blood pressure: the "Other Method" field fades in and out this fast. */
 export const PRESSURE_METHOD_FADE_MS = 300;
+/** Lab-unit converter: the mode is first applied this long after the page is mounted. */
+export const UNITS_FIRST_MODE_MS = 50;
+/** Lab-unit converter: the lines of the chosen system fade in over this long. */
+export const UNITS_FADE_MS = 400;
+/** Plant list: the searchbar is attached this long after the page's initialisation. */
+export const PLANT_SEARCHBAR_MS = 500;

@@ -52,7 +52,7 @@ export function captureHomeTemplate(): void {
   homeTemplate = el ? el.outerHTML : '';
 }
 
-const EVENT_NAMES: Record<PageEvent, string> = { init: 'pageInit', afterIn: 'pageAfterIn', beforeRemove: 'pageBeforeRemove' };
+const EVENT_NAMES: Record<PageEvent, string> = { mounted: 'pageMounted', init: 'pageInit', afterIn: 'pageAfterIn', beforeRemove: 'pageBeforeRemove' };
 
 interface F7PageData {
   el: HTMLElement;

@@ -5,7 +5,7 @@ import { config } from '../config';
 import { fire, fireAll } from '../core/events';
 import { mailtoUrl } from './links';
 
-export type PageEvent = 'init' | 'afterIn' | 'beforeRemove';
+export type PageEvent = 'mounted' | 'init' | 'afterIn' | 'beforeRemove';
 export type RouteHandler = (page: HTMLElement) => void;
 
 export interface RouteEntry {

@@ -1,0 +1,190 @@
+// The lab-unit converter: one row per analyte, one switch for the system the
+// values are entered in. The fields and the rows' attributes are the whole state;
+// the element lists below only spare a selector lookup per row and keystroke.
+import { UNITS_FADE_MS, UNITS_FIRST_MODE_MS } from '../core/delays';
+import { bindOnce } from '../core/bind';
+import { html, raw, type Markup } from '../core/html';
+import { labAnalytes, type LabAnalyte } from '../data/lab-analytes';
+import { glyph } from '../shell/glyphs';
+import { ownWidget, popover } from '../shell/kit';
+import { convertUnits, sampleText } from './labunits';
+import './units.css';
+
+interface Row {
+  input: HTMLInputElement;
+  /** The field text and factor the results were last written from. */
+  from: string;
+  /** Elements named by `data-us` (SI result) and `data-si` (conventional result), inside the row. */
+  si: HTMLElement[];
+  conventional: HTMLElement[];
+}
+
+const pageRows = new WeakMap<HTMLElement, Row[]>();
+const rowOfInput = new WeakMap<HTMLInputElement, Row>();
+
+function targets(rowEl: Element | null, selector: string | null): HTMLElement[] {
+  if (!rowEl || !selector) return [];
+  try {
+    return Array.from(rowEl.querySelectorAll<HTMLElement>(selector));
+  } catch {
+    return [];
+  }
+}
+
+function rowsOf(page: HTMLElement): Row[] {
+  let rows = pageRows.get(page);
+  if (rows) return rows;
+  rows = [];
+  for (const input of page.querySelectorAll<HTMLInputElement>('input.convert.units')) {
+    const rowEl = input.closest('.unit-row');
+    const row = { input, from: '\u0000', si: targets(rowEl, input.getAttribute('data-us')), conventional: targets(rowEl, input.getAttribute('data-si')) };
+    rows.push(row);
+    rowOfInput.set(input, row);
+  }
+  pageRows.set(page, rows);
+  return rows;
+}
+
+function write(els: readonly HTMLElement[], text: string): void {
+  for (const el of els) if (el.textContent !== text) el.textContent = text;
+}
+
+/** Converts a row, unless its text and factor are those its results were written from. */
+function convertRow(row: Row): void {
+  const text = row.input.value;
+  const factor = row.input.getAttribute('data-factor') ?? '';
+  const from = `${factor}|${text}`;
+  if (from === row.from) return;
+  const r = convertUnits(text, factor);
+  write(row.si, r.si);
+  write(row.conventional, r.conventional);
+  row.from = from;
+}
+
+/** Recomputes every row in document order. */
+export function unitconvert(page: HTMLElement): void {
+  for (const row of rowsOf(page)) convertRow(row);
+}
+
+function setMarks(page: HTMLElement, si: boolean): void {
+  for (const el of page.querySelectorAll<HTMLElement>('.siIcon')) el.style.opacity = si ? '1' : '0.25';
+  for (const el of page.querySelectorAll<HTMLElement>('.usIcon')) el.style.opacity = si ? '0.25' : '1';
+}
+
+function hideAll(page: HTMLElement, selector: string): void {
+  for (const el of page.querySelectorAll<HTMLElement>(selector)) {
+    el.classList.add('hidden-print');
+    el.style.display = 'none';
+  }
+}
+
+function fadeInAll(page: HTMLElement, selector: string): void {
+  for (const el of page.querySelectorAll<HTMLElement>(selector)) {
+    el.classList.remove('hidden-print');
+    if (el.style.display !== 'none') continue;
+    el.style.display = '';
+    el.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: UNITS_FADE_MS });
+  }
+}
+
+/** Shows the lines of one system, puts every field back to that system's sample and recomputes. */
+function applyMode(page: HTMLElement, si: boolean): void {
+  setMarks(page, si);
+  hideAll(page, si ? '.subtitleUS' : '.subtitleSI');
+  fadeInAll(page, si ? '.subtitleSI' : '.subtitleUS');
+  for (const { input } of rowsOf(page)) input.value = sampleText(input.getAttribute(si ? 'us-value' : 'si-value') ?? '');
+  unitconvert(page);
+}
+
+function modeSwitch(page: HTMLElement): HTMLInputElement | null {
+  return page.querySelector<HTMLInputElement>('#chooseUnits');
+}
+
+/** Applies the mode the switch shows now. */
+export function unitChange(page: HTMLElement): void {
+  applyMode(page, modeSwitch(page)?.checked === true);
+}
+
+function unitInfo(page: HTMLElement, opener: HTMLElement): void {
+  const a = labAnalytes()[Number(opener.dataset.row)];
+  const pop = ownWidget(page, 'unit-info', () => {
+    const el = page.querySelector<HTMLElement>('.units-popover');
+    return el ? popover({ el }) : null;
+  });
+  if (!a || !pop) return;
+  const set = (cls: string, text: string) => {
+    const el = page.querySelector('.units-popover ' + cls);
+    if (el) el.textContent = text;
+  };
+  set('.unit-info-name', a.name);
+  set('.unit-info-factor', a.factor);
+  set('.unit-info-specimen', a.specimen);
+  pop.open(opener);
+}
+
+const RESULT_PAIR = (a: LabAnalyte, i: number): Markup =>
+  html`<span class="subtitleUS"><span class="unit-value usr${i}"></span>${a.siUnit ? html` <span class="unit-unit">${a.siUnit}</span>` : ''}</span><span class="subtitleSI"><span class="unit-value sir${i}"></span>${a.conventionalUnit ? html` <span class="unit-unit">${a.conventionalUnit}</span>` : ''}</span>`;
+
+const usRange = (a: LabAnalyte) => html`<b>US Range:</b> ${a.conventionalRange} ${a.conventionalUnit}`;
+const siRange = (a: LabAnalyte) => html`<b>SI Range:</b> ${a.siRange} ${a.siUnit}`;
+
+function rowMarkup(a: LabAnalyte, i: number): Markup {
+  const label = a.name || labAnalytes()[i - 1]?.name || 'Value';
+  return html`<li class="unit-row"><div class="unit-head"><span class="unit-name">${a.name}</span><a href="#" class="link unit-info hidden-print" data-row="${i}" aria-label="Details">${raw(glyph('info'))}</a></div>
+<div class="unit-body"><div class="unit-entry"><div class="unit-range subtitleUS">${usRange(a)}</div><div class="unit-range subtitleSI">${siRange(a)}</div>
+<input type="text" inputmode="decimal" autocomplete="off" class="convert units" aria-label="${label}" data-factor="${a.factor}" data-us=".usr${i}" data-si=".sir${i}" si-value="${a.conventionalValue}" us-value="${a.siValue}"></div>
+<div class="unit-out"><div class="unit-result unit-wide">${RESULT_PAIR(a, i)}</div><div class="unit-range subtitleSI">${usRange(a)}</div><div class="unit-range subtitleUS">${siRange(a)}</div></div></div>
+<div class="unit-result unit-narrow">${RESULT_PAIR(a, i)}</div></li>`;
+}
+
+/** The converter's content: the mode switch, one row per built-in analyte, the details popover. */
+export function unitsContent(): { content: Markup; after: Markup } {
+  const rows = labAnalytes().map(rowMarkup);
+  return {
+    content: html`<div class="block units-mode"><span class="usIcon">US</span><label class="toggle toggle-init color-blue"><input type="checkbox" id="chooseUnits"><span class="toggle-icon"></span></label><span class="siIcon">SI</span><span class="units-mode-text">Switch to enter SI values</span></div>
+<div class="list units-list" id="unitsPrint"><ul>${rows}</ul></div>`,
+    after: html`<div class="popover units-popover"><div class="popover-inner"><div class="block"><p class="unit-info-name"></p><p><b>Conversion Factor:</b> <span class="unit-info-factor"></span></p><p><b>Specimen Used:</b> <span class="unit-info-specimen"></span></p></div></div></div>`,
+  };
+}
+
+/** Mount: the SI lines hide at once, the switch is bound, and the mode is applied shortly after. */
+export function mountUnits(page: HTMLElement): void {
+  for (const el of page.querySelectorAll<HTMLElement>('.subtitleSI')) el.style.display = 'none';
+  const sw = modeSwitch(page);
+  if (sw) bindOnce(sw, 'units-mode', 'change', () => applyMode(page, sw.checked));
+  setTimeout(() => {
+    if (page.isConnected) unitChange(page);
+  }, UNITS_FIRST_MODE_MS);
+}
+
+/** Initialisation: each field converts its own row on key release, change and input. */
+export function initUnits(page: HTMLElement): void {
+  const list = page.querySelector('.units-list');
+  if (!list) return;
+  const own = (event: Event) => {
+    const row = event.target instanceof HTMLInputElement ? rowOfInput.get(event.target) : undefined;
+    if (row) convertRow(row);
+  };
+  for (const type of ['keyup', 'change', 'input']) bindOnce(list, 'unit-row', type, own);
+  rowsOf(page);
+  bindOnce(list, 'unit-info', 'click', (event) => {
+    const opener = event.target instanceof Element ? event.target.closest<HTMLElement>('.unit-info') : null;
+    if (!opener) return;
+    event.preventDefault();
+    unitInfo(page, opener);
+  });
+}
+
+/** After the entry transition: every key release recomputes all rows, and the `human` link recomputes instead of leaving. */
+export function afterInUnits(page: HTMLElement): void {
+  const list = page.querySelector('.units-list');
+  if (list)
+    bindOnce(list, 'units-all', 'keyup', (event) => {
+      if (event.target instanceof HTMLInputElement && event.target.matches('.convert')) unitconvert(page);
+    });
+  bindOnce(page, 'units-human', 'click', (event) => {
+    if (!(event.target instanceof Element) || !event.target.closest('a.human')) return;
+    event.preventDefault();
+    unitconvert(page);
+  });
+}
