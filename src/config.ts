@@ -24,6 +24,7 @@ export const config = {
     avma: env('VITE_URL_AVMA', 'https://www.avma.org/'),
     vin: env('VITE_URL_VIN', 'https://www.vin.com/'),
     recover: env('VITE_URL_RECOVER', 'https://todaysveterinarypractice.com/cardiopulmonary-resuscitation-the-recover-guidelines/'),
+    diabetesGuidelines: env('VITE_URL_DIABETES', 'https://www.aaha.org/resources/2018-aaha-diabetes-management-guidelines-for-dogs-and-cats/'),
   },
   /** Access key of the breed-information services; empty unless set at build time. */
   breedApiKey: env('VITE_BREED_API_KEY', ''),

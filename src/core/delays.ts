@@ -95,3 +95,7 @@ export const UNITS_FIRST_MODE_MS = 50;
 export const UNITS_FADE_MS = 400;
 /** Plant list: the searchbar is attached this long after the page's initialisation. */
 export const PLANT_SEARCHBAR_MS = 500;
+/** Glucose curve: the info toasts of the graph settings close by themselves after this long. */
+export const GLUCOSE_INFO_TOAST_MS = 3000;
+/** Glucose curve: the missing-insulin-time warning stays this long. */
+export const GLUCOSE_INSULIN_TOAST_MS = 5000;

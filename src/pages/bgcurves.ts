@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/scores.css';
+import { bgcurvePageHtml, initBgcurve } from '../calculators/bgcurve';
+import type { PageModule } from './types';
 
-export default stubPage('bgcurves', 'Blood Glucose Curves');
+const bgcurves: PageModule = { html: bgcurvePageHtml, init: initBgcurve };
+
+export default bgcurves;
