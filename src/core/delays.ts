@@ -83,6 +83,9 @@ export const FLUIDS_SECTION_CLOSE_MS = 300;
 export const FLUIDS_TOTALS_OPEN_MS = 200;
 export const FLUIDS_TOTALS_CLOSE_MS = 400;
 
+/** CRI screen: the saved Show states of its cards are applied this long after initialisation. */
+export const CRI_CARD_STATE_MS = 150;
+
 /** "Later in another task": queued behind everything already waiting. */
 export const NEXT_TASK_MS = 0;
 /** Antibiotics screen: the drag list and the recompute after it come this long after the screen is shown. */

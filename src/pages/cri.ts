@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/cri.css';
+import { criPageHtml, initCri } from '../calculators/cri';
+import type { PageModule } from './types';
 
-export default stubPage('cris2', 'CRI');
+const cri: PageModule = { html: criPageHtml, init: initCri };
+
+export default cri;

@@ -1,0 +1,434 @@
+// The CRI screen: weight, species and fluid settings, then three tabs: one drug
+// mixed with lidocaine and ketamine in one bag, one drug alone, and a quick
+// calculator. The dose engine computes every row, the fluid rates and the card
+// totals; this module builds the cards from the drug list and shows the chosen one.
+
+import { bindOnce } from '../core/bind';
+import { CRI_CARD_STATE_MS } from '../core/delays';
+import { qs, qsa } from '../core/lookup';
+import { kv } from '../core/store';
+import { weightBlock } from '../dose/weight';
+import { richHtml } from '../druglists/rows';
+import { decodeCheckboxValues, encodeCheckboxValues } from '../liststate/codecs';
+import { VISIBILITY_KEYS } from '../liststate/keys';
+import { getApp } from '../shell/app';
+import { glyph } from '../shell/glyphs';
+import { html, navbar, pageMarkup, raw, type HtmlValue, type Markup } from '../shell/kit';
+import { pageMenusFor } from '../shell/pagemenus';
+import { ADJUNCTS, CRI_DRUGS, MULTI_CRI_DRUGS, type Adjunct, type AdjunctRow, type CriDoseEntry, type CriDrugRecord } from './cri-data';
+
+// ---- rows -------------------------------------------------------------------
+
+type Tab = 'multi' | 'single';
+
+interface RowSpec {
+  formula: 'drug' | 'cri';
+  form: string;
+  name: string;
+  classes: readonly string[];
+  conc: string;
+  value: string;
+  min: string;
+  max: string;
+  step: string;
+  /** Output class the engine writes. */
+  ml: string;
+  species?: {
+    catDose: string;
+    catmin: string;
+    catmax: string;
+    dogmin: string;
+    dogmax: string;
+    cattext: string;
+    dogtext: string;
+    outputText: string;
+  };
+  warning: boolean;
+}
+
+const speciesText = (species: 'dog' | 'cat', text: string): string => richHtml([{ species }, text]);
+
+/** A dose field in its own stored form, with the row's `DoseRow` attributes and its hidden warning. */
+function doseField(r: RowSpec): Markup {
+  const s = r.species;
+  const speciesAttrs = s
+    ? html` data-catdose="${s.catDose}" data-catmin="${s.catmin}" data-catmax="${s.catmax}" data-dogmin="${s.dogmin}" data-dogmax="${s.dogmax}" data-cattext="${s.cattext}" data-dogtext="${s.dogtext}" data-outputtext=".${s.outputText}"`
+    : '';
+  const classes = [r.formula, s ? 'speciesChange' : '', ...r.classes].filter(Boolean).join(' ');
+  const warning = r.warning ? raw(`<p class="error-message hidden-print">${glyph('info')} Above Range</p>`) : '';
+  return html`<form class="form-store-data cri-dose" id="${r.form}"><span class="cri-caption">Dosage</span>
+<input type="number" inputmode="decimal" class="${classes}" name="${r.name}" value="${r.value}" min="${r.min}" max="${r.max}" step="${r.step}" data-value="${r.value}" data-min="${r.min}" data-max="${r.max}" data-step="${r.step}" data-decimal="2" data-conc="${r.conc}" data-appendvol=" ml" data-ml=".${r.ml}"${speciesAttrs}>${warning}</form>`;
+}
+
+function rowFromEntry(e: CriDoseEntry, formula: 'drug' | 'cri', form: string, name: string, ml: string, conc: string, driven: string | null): RowSpec {
+  return {
+    formula,
+    form,
+    name,
+    classes: driven ? [driven] : [],
+    conc,
+    value: e.dosevalue,
+    min: e.dosemin,
+    max: e.dosemax,
+    step: e.dosestep,
+    ml,
+    species:
+      e.felineDose === 'true'
+        ? {
+            catDose: e.catdose ?? '',
+            catmin: e.catmin ?? '',
+            catmax: e.catmax ?? '',
+            dogmin: e.dogmin ?? '',
+            dogmax: e.dogmax ?? '',
+            cattext: speciesText('cat', e.cattext ?? ''),
+            dogtext: speciesText('dog', e.dogtext ?? ''),
+            outputText: e.outputtext ?? '',
+          }
+        : undefined,
+    warning: true,
+  };
+}
+
+function rowFromAdjunct(a: AdjunctRow, tab: Tab, formula: 'drug' | 'cri', form: string, name: string, ml: string): RowSpec {
+  const s = a.species;
+  return {
+    formula,
+    form,
+    name,
+    classes: [],
+    conc: a.conc,
+    value: a.value,
+    min: a.min,
+    max: a.max,
+    step: a.step,
+    ml,
+    species: s
+      ? {
+          catDose: s.catdose,
+          catmin: s.catmin,
+          catmax: s.catmax[tab],
+          dogmin: s.dogmin,
+          dogmax: s.dogmax,
+          cattext: speciesText('cat', s.cattext),
+          dogtext: speciesText('dog', s.dogtext),
+          outputText: s.outputtext,
+        }
+      : undefined,
+    warning: true,
+  };
+}
+
+/** The range text of a row; a species-following row shows it in its own class, which the switch rewrites. */
+function rangeText(e: CriDoseEntry): Markup {
+  if (e.felineDose === 'true' && e.outputtext) return html`<div class="cri-range ${e.outputtext}">${raw(speciesText('dog', e.dogtext ?? ''))}</div>`;
+  return html`<div class="cri-range minmax">${e.range}</div>`;
+}
+
+function doseRow(title: HtmlValue, range: Markup, field: Markup): Markup {
+  return html`<div class="cri-row"><div class="cri-row-text"><div class="cri-row-title">${title}</div>${range}</div>${field}</div>`;
+}
+
+const step = (n: number) => raw(`<span class="badge cri-step">${n}</span>`);
+
+const out = (classes: string) => html`<span class="badge cri-out ${classes}"></span>`;
+
+function concentrationBlock(r: CriDrugRecord, form: string, id: string, name: string, driven: string): Markup {
+  if (!r.concSelect) return html`<div class="cri-conc">${step(1)} Concentration: ${r.concentration} ${r.perml}</div>`;
+  const options = r.concSelect.map((o) => html`<option value="${o.value}">${o.name}</option>`);
+  return html`<div class="cri-conc">${step(1)} Set Concentration: <form class="form-store-data cri-conc-form" id="${form}"><select class="conc" id="${id}" name="${name}" data-drugtochange=".${driven}">${options}</select></form></div>`;
+}
+
+// ---- cards ------------------------------------------------------------------
+
+function multiCard(r: CriDrugRecord, i: number): Markup {
+  const driven = r.concSelect ? `concM${i}` : null;
+  const load = r.loaddose[0];
+  const cri = r.cridose[0];
+  return html`<div class="card eachdrug multi hide hidden-print" id="multiCRI${r.calcID}" data-id="${i}">
+<div class="card-header"><div><div class="cri-drug">${r.drugname}</div><div class="cri-sub">${r.criName}</div></div></div>
+<div class="card-content card-content-padding cricontent">
+<div class="criDrug">${concentrationBlock(r, `selectFormMulti${i}`, `SelectM${r.calcID}`, `multiSelect${i}`, `concM${i}`)}
+${doseRow(html`Set ${r.drugname} Loading`, rangeText(load), doseField(rowFromEntry(load, 'drug', `mloadForm${i}`, `Mcri${i}`, `Mmlk${i}ML`, r.concentration, driven)))}
+${doseRow(html`Set ${r.drugname} CRI`, rangeText(cri), doseField(rowFromEntry(cri, 'cri', `mcriForm${i}`, `${i}M`, `multiMl${i}`, r.concentration, driven)))}
+</div>
+<div class="number1 cri-block">${step(2)} ${r.drugname} Loading and CRI Doses
+<div class="cri-pair"><div>Loading Dose ${out(`Mmlk${i}ML`)}</div><div>CRI Dose ${out(`multiMl${i} vol`)}</div></div></div>
+<div class="number2 cri-block">${step(3)} Remove <span class="badge total"></span> From <span class="badge criSummary"></span></div>
+<div class="number3 criTotals totalHelp cri-block">${step(4)} Add These Drugs to <span class="badge removedFluids"></span>
+<div class="cri-columns"><div><div>${r.drugname}</div>${out(`multiMl${i} vol volT`)}</div><div><div>Lidocaine</div>${out('mlkLidoCRI vol volT')}</div><div><div>Ketamine</div>${out('mlkKet2 vol volT')}</div></div></div>
+</div></div>`;
+}
+
+function singleCard(r: CriDrugRecord, i: number): Markup {
+  const driven = r.concSelect ? `concS${i}` : null;
+  const load = r.loaddose[0];
+  const cri = r.cridose[0];
+  const perminute = r.perminute ? ' perminute' : '';
+  const loadingRow = r.noLoadingDose
+    ? ''
+    : doseRow(html`Set ${r.drugname} Loading`, rangeText(load), doseField(rowFromEntry(load, 'drug', `sloadForm${i}`, `${i}Scri`, `mlk${i}ML`, r.concentration, driven)));
+  const doses = r.noLoadingDose
+    ? html`${step(2)} ${r.drugname} CRI Dose<div class="cri-pair"><div>CRI Dose ${out(`singleMl${i} vol${perminute}`)}</div></div>`
+    : html`${step(2)} ${r.drugname} Loading and CRI Doses<div class="cri-pair"><div>Loading Dose ${out(`mlk${i}ML`)}</div><div>CRI Dose ${out(`singleMl${i} vol${perminute}`)}</div></div>`;
+  return html`<div class="card eachdrug single" id="singleCRI${i}" data-id="${i}">
+${singleStrip(String(i), r.drugname)}
+<div class="card-header"><div class="cri-drug">${r.drugname}</div></div>
+<div class="card-content card-content-padding cricontent">
+<div class="criDrug">${concentrationBlock(r, `selectFormSingle${i}`, `${r.calcID}SelectS`, `singleSelect${i}`, `concS${i}`)}
+${loadingRow}
+${doseRow(html`Set ${r.drugname} CRI`, rangeText(cri), doseField(rowFromEntry(cri, 'cri', `scriForm${i}`, `${i}S`, `singleMl${i}`, r.concentration, driven)))}
+</div>
+<div class="number1 cri-block">${doses}</div>
+<div class="number2 cri-block">${step(3)} Remove <span class="badge total"></span> From <span class="badge criSummary"></span></div>
+<div class="number3 criTotals cri-block">${step(4)} Add ${out(`singleMl${i} vol volT`)} ${r.drugname} To <span class="badge removedFluids"></span></div>
+</div></div>`;
+}
+
+/** The never-shown edit strips of the adjunct and single cards: they carry no behaviour on this screen. */
+function multiStrip(a: Adjunct): Markup {
+  return html`<div class="checky3 hidden hidden-print"><span class="sort-handle">${raw(glyph('bars'))}</span>
+<label><input type="checkbox" class="printitMulti" id="printMulti${a.dataId}" checked> Show ${a.drug}</label></div>`;
+}
+
+function singleStrip(dataId: string, drug: string): Markup {
+  return html`<div class="checky4 hidden hidden-print"><span class="sort-handle">${raw(glyph('bars'))}</span>
+<label><input type="checkbox" class="printSingle" id="printSingle${dataId}" checked> Show ${drug}</label></div>`;
+}
+
+interface AdjunctNames {
+  loadForm: string;
+  loadField: string;
+  loadOut: string;
+  criForm: string;
+  criField: string;
+  criOut: string;
+}
+
+const ADJUNCT_NAMES: Record<Tab, Record<Adjunct['drug'], AdjunctNames>> = {
+  multi: {
+    Lidocaine: { loadForm: 'mload8', loadField: '8Mcri', loadOut: 'Lidocaine4M', criForm: 'mcri8', criField: '8M', criOut: 'mlkLidoCRI' },
+    Ketamine: { loadForm: 'mload9', loadField: '9Mcri', loadOut: 'ketamineMl2x', criForm: 'mcri9', criField: '9M', criOut: 'mlkKet2' },
+  },
+  single: {
+    Lidocaine: { loadForm: 'sload8', loadField: '8Scri', loadOut: 'Lidocaine4', criForm: 'scri8', criField: '8S', criOut: 'mlkLido' },
+    Ketamine: { loadForm: 'sload9', loadField: '9Scri', loadOut: 'ketamineMl2', criForm: 'scri9', criField: '9S', criOut: 'mlkKet' },
+  },
+};
+
+function adjunctRange(a: AdjunctRow): Markup {
+  if (!a.species) return html`<div class="cri-range">${a.range}</div>`;
+  return html`<div class="cri-range ${a.species.outputtext}">${raw(speciesText('dog', a.species.dogtext))}</div>`;
+}
+
+function adjunctRows(a: Adjunct, tab: Tab): { loading: Markup; cri: Markup } {
+  const n = ADJUNCT_NAMES[tab][a.drug];
+  const loadField = doseField(rowFromAdjunct(a.loading, tab, 'drug', n.loadForm, n.loadField, n.loadOut));
+  const criField = doseField(rowFromAdjunct(a.cri, tab, 'cri', n.criForm, n.criField, n.criOut));
+  return {
+    loading: html`<div class="cri-row"><div class="cri-row-text"><div class="cri-row-title">${a.loading.label}</div>${tab === 'multi' ? adjunctRange(a.loading) : ''}
+<div>Loading Dose ${out(n.loadOut)}</div></div>${loadField}</div>`,
+    cri: html`<div class="cri-row"><div class="cri-row-text"><div class="cri-row-title">${a.cri.label}</div>${tab === 'multi' ? adjunctRange(a.cri) : ''}
+<div>CRI Dose ${out(`${n.criOut} vol`)}</div></div>${criField}</div>`,
+  };
+}
+
+/** A collapsible adjunct panel of the multi-drug tab: its infusion volume and the bag, no total. */
+function multiAdjunct(a: Adjunct): Markup {
+  const rows = adjunctRows(a, 'multi');
+  const n = ADJUNCT_NAMES.multi[a.drug];
+  return html`<li class="accordion-item eachdrug cri-adjunct" data-id="${a.dataId}">${multiStrip(a)}
+<a href="#" class="item-link item-content"><div class="item-inner"><div class="item-title">Set ${a.drug} CRI Dose</div></div></a>
+<div class="accordion-item-content"><div class="block cricontent">
+<div class="criDrug">${step(1)} ${a.drug} Loading and CRI Doses
+<div class="cri-conc">Concentration: ${a.concentration} mg/ml</div>
+${rows.loading}${rows.cri}</div>
+<div class="criTotals cri-block">${step(2)} Add ${out(`${n.criOut} vol volT`)} To <span class="badge criSummary"></span> Fluids</div>
+</div></div></li>`;
+}
+
+function singleAdjunct(a: Adjunct): Markup {
+  const rows = adjunctRows(a, 'single');
+  const n = ADJUNCT_NAMES.single[a.drug];
+  const id = a.drug === 'Lidocaine' ? 'lidocaineS' : 'ketamineS';
+  const loadRange = a.loading.species ? adjunctRange(a.loading) : html`<div class="cri-range">${a.loading.range}</div>`;
+  const criRange = a.cri.species ? adjunctRange(a.cri) : html`<span class="cri-range">${a.cri.range}</span>`;
+  return html`<div class="card eachdrug single" id="${id}" data-id="${a.dataId}">
+${singleStrip(a.dataId, a.drug)}
+<div class="card-header"><div class="cri-drug">${a.drug}</div></div>
+<div class="card-content card-content-padding cricontent">
+<div class="criDrug">${step(1)} ${a.drug} Loading and CRI Doses
+<div class="cri-conc">Concentration: ${a.concentration} mg/ml</div>
+${loadRange}<div>CRI Range: ${criRange}</div>
+${rows.loading}${rows.cri}</div>
+<div class="number2 cri-block">${step(2)} Remove <span class="badge total"></span> From <span class="badge criSummary"></span></div>
+<div class="number3 criTotals cri-block">${step(3)} Add ${out(`${n.criOut} vol volT`)} To <span class="badge removedFluids"></span> Fluids</div>
+</div></div>`;
+}
+
+// ---- page -------------------------------------------------------------------
+
+const BAGS = ['1000', '500', '250', '100', '60', '50', '35', '20'];
+const DRIP_SETS = ['10', '15', '20', '60'];
+
+function listField(label: string, control: Markup): Markup {
+  return html`<li class="item-content item-input"><div class="item-inner"><div class="item-title item-label">${label}</div>
+<div class="item-input-wrap">${control}</div></div></li>`;
+}
+
+const FLUID_SETTINGS = html`<div class="fluidRates cri-section"><div class="block-title">${step(2)} Fluid Settings</div>
+<div class="list no-margin"><ul>
+${listField('Fluid Volume', html`<select id="fluidVol" name="fluidVol">${BAGS.map((v) => html`<option value="${v}"${v === '250' ? raw(' selected') : ''}>${v}ml</option>`)}</select>`)}
+${listField('ml/kg/hr', html`<input type="number" inputmode="decimal" class="cri" id="mlkghr" name="mlkghr" value="1" min="0.1" max="1000" step="0.1" data-value="1" data-min="0.1" data-max="1000" data-step="0.1" data-conc="1">`)}
+${listField('Drip Rate', html`<select id="dropsperml" name="dropsperml">${DRIP_SETS.map((v) => html`<option value="${v}">${v} ggt/ml</option>`)}</select>`)}
+</ul></div></div>
+<div class="fluidsHelp2 cri-section"><div class="block-title">Fluid Rates</div>
+<div class="cri-pair"><div>mls/hour <span class="badge" id="mlkfluids"></span></div><div>drops/min <span class="badge" id="dropspersec"></span></div></div></div>`;
+
+const MULTI_CHOICE = html`<div class="selectCRI hidden-print cri-choice"><span>Select Multiple Drug CRI: <a href="#" class="link icon-only cri-multi-info" aria-label="About the doses">${raw(glyph('info'))}</a></span>
+<form class="form-store-data" id="criSelectMulti-form"><select id="multipleCRI" name="multipleCRI">
+<option value="default" selected>Select CRI</option>
+${MULTI_CRI_DRUGS.map((r) => html`<option value="${r.drugname}" data-card="multiCRI${r.calcID}">${r.criName}</option>`)}
+</select></form></div>`;
+
+const SINGLE_CHOICE = html`<div class="hidden-print cri-choice"><span>Select Single Drug CRI</span>
+<form class="form-store-data" id="criSelectS-form"><select id="singleCRI" name="singleCRI">
+<option value="default" selected>Select CRI</option>
+${CRI_DRUGS.map((r, i) => html`<option value="${r.drugname}" data-card="singleCRI${i}">${r.drugname}</option>`)}
+<option value="Lidocaine" data-card="lidocaineS">Lidocaine</option>
+<option value="Ketamine" data-card="ketamineS">Ketamine</option>
+</select></form></div>`;
+
+const QUICK = html`<div class="card cri-quick"><div class="card-header"><div class="cri-drug">Quick CRI Calculator</div></div>
+<div class="card-content card-content-padding cricontent">
+<div class="criDrug">${step(1)} Drug Name and Concentration
+<div class="list no-margin"><ul>
+${listField('Name', html`<form class="form-store-data" id="quickcri-name"><input type="text" id="theCRIname" name="theCRIname" placeholder="Enter Name" autocomplete="off"></form>`)}
+${listField('Concentration', html`<form class="form-store-data" id="quickcri-drug"><input type="number" inputmode="decimal" class="cri" id="theCRImg" name="theCRImg" placeholder="Enter mg/ml" min="0" max="1000" step="0.1" data-min="0" data-max="1000" data-step="0.1"></form>`)}
+</ul></div>
+${step(2)} Set Loading and CRI Dose
+<div class="cri-row"><div class="cri-row-text"><div class="cri-row-title">Set Drug Loading Dose</div><div class="cri-range">mg/kg</div></div>
+<form class="form-store-data cri-dose" id="sloadFormquick"><span class="cri-caption">Dosage</span><input type="number" inputmode="decimal" class="drug" id="quickCRIload" name="quickCRIload" min="0" step="0.5" data-min="0" data-step="0.5" data-decimal="2" data-appendvol=" ml" data-ml=".mlk00ML"></form></div>
+<div class="cri-row"><div class="cri-row-text"><div class="cri-row-title">Set Drug CRI Dose</div><div class="cri-range">mg/kg/hr</div></div>
+<form class="form-store-data cri-dose" id="scriFormQuick"><span class="cri-caption">Dosage</span><input type="number" inputmode="decimal" class="cri" id="quickCRIdose" name="quickCRIdose" step="0.5" data-step="0.5" data-appendvol=" ml" data-ml=".singleMl00"><p class="error-message hidden-print">Above Range</p></form></div>
+</div>
+<div class="number1 cri-block">${step(3)} Calculated Drug Doses<div class="cri-pair"><div>Loading Dose ${out('mlk00ML')}</div><div>CRI Dose ${out('singleMl00 vol')}</div></div></div>
+<div class="number2 cri-block">${step(4)} Remove <span class="badge total"></span> From <span class="badge criSummary"></span></div>
+<div class="number3 criTotals cri-block">${step(5)} Add ${out('singleMl00 vol volT')} Drug To <span class="badge removedFluids"></span></div>
+</div></div>`;
+
+const MULTI_POPOVER = html`<div class="popover multi-popover"><div class="popover-inner"><div class="block">
+<p>Lidocaine and Ketamine doses are preset to default values. Dosages can be changed under the <b>Lidocaine and Ketamine CRI Doses</b> tab, below.</p>
+<p><a href="#" class="link popover-close">Close</a></p></div></div></div>`;
+
+const CRI_POPUP = html`<div class="popup cri-popup"><div class="page">
+<div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner"><div class="title">About CRI's</div>
+<div class="right"><a href="#" class="link popup-close">Close</a></div></div></div>
+<div class="page-content"><div class="block">
+<p>Ketamine blocks NMDA receptors in the spinal cord, which damps the wind-up of pain; at low infusion rates it adds analgesia with little sedation.</p>
+<p>Opioids given as a constant-rate infusion with ketamine act on different parts of the pain pathway, so lower doses of each reach the same relief.</p>
+<p>Lidocaine adds analgesia and reduces the anaesthetic needed. Cats are sensitive to its toxicity: keep to the lower loading and infusion rates, or leave it out.</p>
+<p>The drugs can be mixed into one fluid bag run at the set rate, or given through two syringe pumps so that each rate can be changed on its own.</p>
+</div></div></div></div>`;
+
+const NAVBAR = navbar({
+  title: raw(`${glyph('clock')} CRI's`),
+  right: raw(`<a href="#" class="link icon-only popup-open" data-popup=".cri-popup" aria-label="About CRI's">${glyph('info')}</a>
+<a href="#" class="link icon-only criHelp" aria-label="Help">${glyph('help')}</a>`),
+  subnavbar: raw(`<div class="subnavbar"><div class="subnavbar-inner"><a href="#" class="button button-small button-fill patientButton showInfo-clickCRI">Patients</a></div></div>`),
+});
+
+let pageHtml = '';
+
+/** The screen's markup: built from constant data, so it is built once. */
+export function criPageHtml(): string {
+  pageHtml ||= pageMarkup({
+    name: 'cris2',
+    navbar: NAVBAR,
+    contentId: 'criPage',
+    content: html`
+<div class="wt cri-summary"><span class="dates"></span><span><span id="weightPounds"></span> lbs</span><span><span id="weightKgs"></span> kgs</span></div>
+<div class="card"><div class="card-content">${raw(weightBlock('cri', FLUID_SETTINGS.text))}</div></div>
+<div class="block-title block-title-medium">Constant Rate Infusions</div>
+<div class="block-title">${step(3)} Choose Multi, Single or Quick CRI Tab</div>
+<div class="toolbar tabbar tabHelp hidden-print cri-tabbar"><div class="toolbar-inner">
+<a href="#tab-1" class="tab-link tab-link-active">Multi Drug</a><a href="#tab-2" class="tab-link">Single Drug</a><a href="#tab-3" class="tab-link">Quick CRI</a>
+</div></div>
+<div class="tabs" id="CRItabs">
+<div class="tab tab-active" id="tab-1">${MULTI_CHOICE}
+<div id="multi"><div class="card eachdrug cri-placeholder"></div>${CRI_DRUGS.map(multiCard)}
+<div class="list accordion-list cri-adjuncts"><ul>${ADJUNCTS.map(multiAdjunct)}</ul></div></div></div>
+<div class="tab" id="tab-2">${SINGLE_CHOICE}
+<div id="single"><div class="card eachdrug cri-placeholder"></div>${CRI_DRUGS.map(singleCard)}${ADJUNCTS.map(singleAdjunct)}</div></div>
+<div class="tab" id="tab-3">${QUICK}</div>
+</div>`,
+    after: html`${raw(pageMenusFor('cri'))}${MULTI_POPOVER}${CRI_POPUP}`,
+  });
+  return pageHtml;
+}
+
+// ---- the screen's own steps ---------------------------------------------------
+
+/** Hides every card of the group and shows the one the chosen option names. */
+function showChosen(page: HTMLElement, select: HTMLSelectElement, group: Tab): void {
+  const cards = qsa(page, `.eachdrug.${group}`);
+  for (const card of cards) card.classList.add('hide', 'hidden-print');
+  const id = select.selectedOptions[0]?.dataset.card;
+  const chosen = id ? cards.find((c) => c.id === id) : undefined;
+  chosen?.classList.remove('hide', 'hidden-print');
+}
+
+const SHOW_MARK = ['border', 'bg-red-200'];
+
+/** Puts a group's saved Show states on its boxes and marks their cards; boxes outside a card of the group change nothing. */
+function applyShowStates(page: HTMLElement, key: string, boxClass: string, group: Tab): void {
+  const values = decodeCheckboxValues(kv.get(key));
+  for (const [id, shown] of values) {
+    const box = page.querySelector(`[id="${CSS.escape(id)}"]`);
+    if (box instanceof HTMLInputElement && box.type === 'checkbox') box.checked = shown;
+  }
+  const boxes = qsa<HTMLInputElement>(page, `input.${boxClass}`);
+  for (const box of boxes) {
+    const card = box.closest(`.eachdrug.${group}`);
+    if (card) {
+      if (box.checked) card.classList.remove('hidden-print', 'hidden', ...SHOW_MARK);
+      else card.classList.add('hidden-print', 'hidden', ...SHOW_MARK);
+    }
+    bindOnce(box, 'cri-show', 'change', () => {
+      const own = box.closest(`.eachdrug.${group}`);
+      if (own) {
+        if (box.checked) own.classList.remove('hidden-print', ...SHOW_MARK);
+        else own.classList.add('hidden-print', ...SHOW_MARK);
+      }
+      const all = decodeCheckboxValues(kv.get(key));
+      for (const b of boxes) if (b.id) all.set(b.id, b.checked);
+      kv.set(key, encodeCheckboxValues(all));
+    });
+  }
+}
+
+/** Options and range texts that name no value are left out. */
+function tidyNulls(page: HTMLElement): void {
+  for (const opt of qsa<HTMLOptionElement>(page, 'select.conc option')) if (opt.text.includes('null')) opt.remove();
+  for (const el of qsa(page, '.minmax')) if ((el.textContent ?? '').includes('null')) el.remove();
+}
+
+export function initCri(page: HTMLElement): void {
+  const multi = qs<HTMLSelectElement>(page, '#multipleCRI');
+  const single = qs<HTMLSelectElement>(page, '#singleCRI');
+  if (multi) bindOnce(multi, 'showCRIM', 'change', () => showChosen(page, multi, 'multi'));
+  if (single) bindOnce(single, 'showCRIS', 'change', () => showChosen(page, single, 'single'));
+  const info = qs(page, '.cri-multi-info');
+  const popover = qs(page, '.multi-popover');
+  if (info && popover) {
+    bindOnce(info, 'cri-popover', 'click', (e) => {
+      e.preventDefault();
+      getApp().popover.open(popover, info);
+    });
+  }
+  setTimeout(() => {
+    if (!page.isConnected) return;
+    applyShowStates(page, VISIBILITY_KEYS.criMulti, 'printitMulti', 'multi');
+    applyShowStates(page, VISIBILITY_KEYS.criSingle, 'printitSingle', 'single');
+    tidyNulls(page);
+  }, CRI_CARD_STATE_MS);
+}

@@ -1,0 +1,148 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { launch } from './harness';
+import { CriScreen } from './models/cri';
+import { WeightBlock } from './models/weight';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const CARD_TOTALS = ['total', 'criSummary', 'removedFluids'];
+
+describe('CRI screen', () => {
+  it('shows the fluid rate in ml/hr and drops per minute', async () => {
+    const { app, screen } = await CriScreen.open(browser);
+    expect(await screen.root.getAttribute('data-name')).toBe('cris2');
+    // 10.25 × 1.5 = 15.375 → 15.4 ml/hr; 10 × 15.4 ÷ 60 = 2.567 → 2.57 drops/min
+    await screen.weight.typeKilograms('10.25');
+    await screen.type('mlkghr', '1.5');
+    expect([await screen.field('mlkfluids').textContent(), await screen.field('dropspersec').textContent()]).toEqual(['15.4', '2.57']);
+    // 12.5 kg at 2 ml/kg/hr on a 60-drop set: 25 ml/hr, 25.00 drops/min
+    await screen.weight.typeKilograms('12.5');
+    await screen.type('mlkghr', '2');
+    await screen.choose('dropsperml', '60');
+    expect([await screen.field('mlkfluids').textContent(), await screen.field('dropspersec').textContent()]).toEqual(['25', '25.00']);
+    await app.context.close();
+  });
+
+  it('computes the morphine, lidocaine and ketamine card, first at the first concentration offered', async () => {
+    const { app, screen } = await CriScreen.open(browser);
+    await screen.weight.typeKilograms('10');
+    await screen.choose('multipleCRI', 'Morphine');
+    expect(await screen.shownCards('multi')).toEqual(['multiCRIMorphine2L']);
+    const card = screen.card('multiCRIMorphine2L');
+    // Nothing stored: 10 mg/ml, the first option. 10 × 0.1 ÷ 10 = 0.10 ml; 0.12 × 250 ÷ 10 ÷ 1 = 3.0 ml
+    expect(await screen.field('SelectMMorphine2L').inputValue()).toBe('10');
+    expect(await screen.texts(card, ['Mmlk12ML', 'multiMl12'])).toEqual(['0.10 ml', '3.0 ml']);
+
+    await screen.choose('SelectMMorphine2L', '15');
+    // 10 × 0.1 ÷ 15 = 0.067 → 0.07 ml; 0.12 × 250 ÷ 15 = 2.0 ml; lidocaine 1.5 × 250 ÷ 20 = 18.75 → 18.8; ketamine 0.6 × 250 ÷ 100 = 1.5
+    // 2.0 + 18.8 + 1.5 = 22.3 mls out of 250 leaves 227.7 mls
+    expect(await screen.texts(card, ['Mmlk12ML', 'multiMl12', 'mlkLidoCRI', 'mlkKet2', ...CARD_TOTALS])).toEqual([
+      '0.07 ml', '2.0 ml', '18.8 ml', '1.5 ml', '22.3 mls', '250 mls', '227.7 mls',
+    ]);
+    // A bigger bag changes the infusion volumes only.
+    await screen.choose('fluidVol', '500');
+    expect(await screen.texts(card, ['Mmlk12ML', 'multiMl12'])).toEqual(['0.07 ml', '4.0 ml']);
+    expect(await screen.field('mlkfluids').textContent()).toBe('10');
+
+    // No weight: the loading volume empties, the infusion volumes and totals stay (4.0 + 37.5 + 3.0).
+    await screen.weight.typeKilograms('');
+    expect(await screen.texts(card, ['Mmlk12ML', 'multiMl12', 'total'])).toEqual(['', '4.0 ml', '44.5 mls']);
+
+    await screen.choose('multipleCRI', 'default');
+    expect(await screen.shownCards('multi')).toEqual([]);
+    expect(await screen.root.locator('.cri-adjunct').count()).toBe(2);
+    await app.context.close();
+  });
+
+  it('gives the species rows their cat doses and bounds, and the dog ones back', async () => {
+    const { app, screen } = await CriScreen.open(browser);
+    await screen.weight.typeKilograms('10');
+    await screen.choose('multipleCRI', 'Morphine');
+    await screen.choose('SelectMMorphine2L', '15');
+    await screen.openAdjunct('Set Lidocaine CRI Dose');
+    const fields = [screen.dose('mcriForm12', '12M'), screen.dose('mloadForm12', 'Mcri12'), screen.dose('mcri8', '8M'), screen.dose('mload8', '8Mcri')];
+    const doses = () => Promise.all(fields.map((f) => f.inputValue()));
+    await screen.setCat(true);
+    expect(await doses()).toEqual(['0.03', '0.1', '1.0', '0.1']);
+    // 0.03 × 250 ÷ 15 = 0.5 ml; lidocaine 1.0 × 250 ÷ 20 = 12.5 ml, loading 10 × 0.1 ÷ 20 = 0.05 ml
+    expect(await screen.texts(screen.root, ['multiMl12', 'mlkLidoCRI', 'Lidocaine4M'])).toEqual(['0.5 ml', '12.5 ml', '0.05 ml']);
+    expect(await screen.root.locator('.morphSpeciesCRI').first().textContent()).toBe('0.03 mg/kg/hr (0.5 µg/kg/min)');
+
+    // A cat dose above the cat bound (0.05) is marked, though the dog bound is 0.36.
+    await WeightBlock.typeInto(fields[0], '0.3');
+    expect(await fields[0].getAttribute('class')).toContain('error-border');
+
+    await screen.setCat(false);
+    expect(await doses()).toEqual(['0.12', '0.1', '1.5', '0.25']);
+    // 10 × 0.25 ÷ 20 = 0.125 → 0.13 ml
+    expect(await screen.texts(screen.root, ['Lidocaine4M'])).toEqual(['0.13 ml']);
+    await app.context.close();
+  });
+
+  it('lists every single-drug card until one is chosen, and shows a negative remainder as it is', async () => {
+    const { app, screen } = await CriScreen.open(browser);
+    await screen.tab('Single Drug');
+    expect((await screen.shownCards('single')).length).toBe(17);
+    // Dobutamine has no loading row.
+    const dobutamine = screen.card('singleCRI4');
+    expect(await dobutamine.locator('input.drug').count()).toBe(0);
+    expect(await dobutamine.locator('.number1').textContent()).toContain('Dobutamine CRI Dose');
+
+    await screen.choose('singleCRI', 'Lidocaine');
+    expect(await screen.shownCards('single')).toEqual(['lidocaineS']);
+    expect(await screen.card('singleCRI0').getAttribute('class')).toContain('hidden-print');
+
+    await screen.choose('singleCRI', 'Propofol');
+    await screen.choose('fluidVol', '20');
+    await screen.type('mlkghr', '0.4');
+    // 5 × 20 ÷ 10 ÷ 0.4 = 25.0 ml, more than the 20 ml bag holds
+    expect(await screen.texts(screen.card('singleCRI14'), ['singleMl14', ...CARD_TOTALS])).toEqual(['25.0 ml', '25.0 mls', '20 mls', '-5 mls']);
+
+    // A rate of 0 gives no volume, never "NaN ml" or "Infinity ml".
+    await screen.type('mlkghr', '0');
+    expect(await screen.texts(screen.card('singleCRI14'), ['singleMl14', 'total', 'removedFluids'])).toEqual(['', '', '']);
+    await app.context.close();
+  });
+
+  it('works out a quick CRI from a typed concentration', async () => {
+    const { app, screen } = await CriScreen.open(browser);
+    await screen.tab('Quick CRI');
+    await screen.weight.typeKilograms('10');
+    await screen.choose('fluidVol', '500');
+    await screen.type('mlkghr', '2');
+    await screen.type('theCRImg', '50');
+    await WeightBlock.typeInto(screen.dose('sloadFormquick', 'quickCRIload'), '2');
+    await WeightBlock.typeInto(screen.dose('scriFormQuick', 'quickCRIdose'), '1');
+    // 10 × 2 ÷ 50 = 0.40 ml; 1 × 500 ÷ 50 ÷ 2 = 5.0 ml; 500 − 5.0 = 495
+    const quick = screen.root.locator('.cri-quick');
+    expect(await screen.texts(quick, ['mlk00ML', 'singleMl00', ...CARD_TOTALS])).toEqual(['0.40 ml', '5.0 ml', '5.0 mls', '500 mls', '495 mls']);
+
+    await WeightBlock.typeInto(screen.dose('scriFormQuick', 'quickCRIdose'), '');
+    expect(await screen.texts(quick, ['singleMl00', 'total', 'removedFluids'])).toEqual(['', '', '']);
+    await screen.type('theCRImg', '');
+    expect(await screen.texts(quick, ['mlk00ML'])).toEqual(['']);
+    await app.context.close();
+  });
+
+  it('comes back with the stored choice and concentration', async () => {
+    const { app, screen } = await CriScreen.open(browser);
+    await screen.choose('multipleCRI', 'Butorphanol');
+    await screen.choose('SelectMButorphanol2L', '10');
+    await screen.root.locator('a.back').click();
+    await screen.settle();
+    const again = await CriScreen.fromHome(app.page);
+    expect(await again.shownCards('multi')).toEqual(['multiCRIButorphanol2L']);
+    expect(await again.field('SelectMButorphanol2L').inputValue()).toBe('10');
+    // The single card of the same drug keeps its own choice.
+    expect(await again.field('Butorphanol2LSelectS').inputValue()).toBe('2');
+    await app.context.close();
+  });
+});
+
