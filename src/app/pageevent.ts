@@ -32,9 +32,9 @@ import {
   protocolEditor,
   queueTableSorter,
 } from '../drugdb/bindings';
-import { openAppDatabase } from '../drugdb/database';
-import { createTables } from '../drugdb/schema';
-import { currentDb, startRun } from '../drugdb/session';
+import { openAppDatabase } from '../db/open';
+import { createTables } from '../db/schema';
+import { currentDb, startRun } from '../db/session';
 import { runSteps } from './steps';
 import { bindElementTriggers } from './triggers';
 import { bindUserDrugForms } from '../drugdb/userdrugs';

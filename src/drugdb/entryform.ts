@@ -9,7 +9,7 @@ import { bindDocument, bindOnce } from '../core/bind';
 import { NOTES_FADE_MS } from '../core/delays';
 import { fadeIn, fadeOut, hide } from '../core/fade';
 import { escapeAttr, escapeHtml } from '../core/html';
-import { currentRun, hasRun } from './session';
+import { currentRun, hasRun } from '../db/session';
 import { getApp } from '../shell/app';
 import { ENTRY_LISTS, LIST_KEYS, type EntryValues, type ListKey, type UserList } from './entrylists';
 

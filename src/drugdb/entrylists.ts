@@ -1,7 +1,7 @@
 // The four user drug lists and every name that differs between them.
 // Markup, save handlers and row renderers all read from this one table.
 
-import type { DrugTable } from './schema';
+import type { DrugTable } from '../db/schema';
 
 export type ListKey = 'my' | 'E' | 'A' | 'AB';
 

@@ -1,8 +1,6 @@
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import type { SqlJsStatic } from 'sql.js';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { createDatabaseApi } from '../platform/db/adapter';
-import { localConnection } from '../platform/db/local';
-import { sqlJsEngine } from '../platform/db/sqljs-engine';
+import { loadSqlJs, memoryDatabase } from '../db/fixture';
 import type { Database, SqlParam, SqlResultSet } from '../platform/db/types';
 import {
   ENTRY_LISTS,
@@ -18,17 +16,15 @@ import {
   updateSql,
   type EntryValues,
 } from './entrylists';
-import { CreateAnestheticDB, CreateAntibioticDB, CreateDB, CreateEmergencyDB } from './schema';
+import { CreateAnestheticDB, CreateAntibioticDB, CreateDB, CreateEmergencyDB } from '../db/schema';
 
 let SQL: SqlJsStatic;
 beforeAll(async () => {
-  SQL = await initSqlJs();
+  SQL = await loadSqlJs();
 });
 
 function openDb(): Database {
-  const engine = sqlJsEngine(SQL, null);
-  const api = createDatabaseApi(() => localConnection(async () => ({ engine, kind: 'sql.js' })));
-  const db = api.openDatabase({ name: 'pellacor.db' });
+  const { db } = memoryDatabase(SQL);
   CreateDB(db);
   CreateAnestheticDB(db);
   CreateAntibioticDB(db);

@@ -30,7 +30,7 @@ import {
   updateSql,
   type UserList,
 } from './entrylists';
-import { currentDb, entryId, setEntryId } from './session';
+import { currentDb, entryId, setEntryId } from '../db/session';
 import { alertDialog, closePopup, confirmDialog, toast } from '../shell/kit';
 
 export const NOT_UPDATED = 'Details not updated';

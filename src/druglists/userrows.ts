@@ -8,7 +8,7 @@ import { totalDrugs } from '../dose/finishers';
 import { FORM_PREFIX, kv, readStoredForm, removeStoredForm } from '../core/store';
 import { ENTRY_LISTS, selectAllSql, type ListKey } from '../drugdb/entrylists';
 import { sanitizeNotes } from '../drugdb/entryform';
-import { currentRun, hasRun } from '../drugdb/session';
+import { currentRun, hasRun } from '../db/session';
 import { storeCheckbox } from '../liststate/checkboxes';
 import { getApp, hasApp } from '../shell/app';
 import { formStore } from '../shell/kit';

@@ -1,37 +1,22 @@
-import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import type { SqlJsStatic } from 'sql.js';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { createDatabaseApi } from '../platform/db/adapter';
-import type { SqlEngine } from '../platform/db/engine';
-import { localConnection } from '../platform/db/local';
-import { sqlJsEngine } from '../platform/db/sqljs-engine';
 import type { Database, SqlError } from '../platform/db/types';
+import { loadSqlJs, memoryDatabase } from './fixture';
 import { createTables, TABLES, USER_DRUG_COLUMNS } from './schema';
 
 let SQL: SqlJsStatic;
 beforeAll(async () => {
-  SQL = await initSqlJs();
+  SQL = await loadSqlJs();
 });
 afterEach(() => vi.restoreAllMocks());
 
 /** A database handle over a fresh sql.js file, with every transaction failure collected. */
 function fixture(prepare = '', failOn?: RegExp) {
-  const engine = sqlJsEngine(SQL);
-  if (prepare) engine.db.exec(prepare);
-  const served: SqlEngine = {
-    query: (sql, params) => {
-      if (failOn?.test(sql)) throw new Error('disk I/O error');
-      return engine.query(sql, params);
-    },
-    flush: engine.flush,
-  };
-  const api = createDatabaseApi(() => localConnection(async () => ({ engine: served, kind: 'sql.js' })));
-  const inner = api.openDatabase({ name: 'pellacor.db' });
+  const { engine, db: inner, settled } = memoryDatabase(SQL, { prepare, failOn });
   const failures: SqlError[] = [];
   const db: Database = {
     transaction: (fn, onError, onSuccess) => inner.transaction(fn, onError ?? ((e) => failures.push(e)), onSuccess),
   };
-  /** Resolves once every transaction requested so far has ended. */
-  const settled = () => new Promise<void>((resolve) => inner.transaction(() => undefined, () => resolve(), resolve));
   const columns = (table: string) =>
     engine.query(`PRAGMA table_info(${table})`, []).rows.map(([, name, type, , dflt]) => [name, String(type).toLowerCase(), dflt]);
   return { engine, db, failures, settled, columns };
