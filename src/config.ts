@@ -23,6 +23,10 @@ export const config = {
     brief: env('VITE_URL_BRIEF', 'https://www.cliniciansbrief.com/'),
     avma: env('VITE_URL_AVMA', 'https://www.avma.org/'),
     vin: env('VITE_URL_VIN', 'https://www.vin.com/'),
+    anesthesiaGuidelines: env(
+      'VITE_URL_ANESTHESIA_GUIDELINES',
+      'https://www.aaha.org/resources/2020-aaha-anesthesia-and-monitoring-guidelines-for-dogs-and-cats/',
+    ),
     recover: env('VITE_URL_RECOVER', 'https://todaysveterinarypractice.com/cardiopulmonary-resuscitation-the-recover-guidelines/'),
     diabetesGuidelines: env('VITE_URL_DIABETES', 'https://www.aaha.org/resources/2018-aaha-diabetes-management-guidelines-for-dogs-and-cats/'),
   },

@@ -49,6 +49,8 @@ export const SAVED_PATIENT_BIND_MS = 500;
 export const EMERGENCY_DEXTROSE_MS = 150;
 /** Emergency screen: the drag list and the species change come this long after the screen is shown. */
 export const EMERGENCY_DRAG_LIST_MS = 500;
+/** Anesthetic screen: the drag list and the species change come this long after the screen is shown. */
+export const ANESTHETIC_DRAG_LIST_MS = 300;
 /** Page initialisation: work queued behind the pass (the table sorter) runs in the next task. */
 export const AFTER_PAGE_INIT_MS = 0;
 /** The saved-patients search field fades in and out this fast. */

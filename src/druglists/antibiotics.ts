@@ -14,7 +14,7 @@ import { glyph } from '../shell/glyphs';
 import { pageMenusFor } from '../shell/pagemenus';
 import { ANTIBIOTICS } from './antibiotics-data';
 import { afterShown, bindEditMode, type EditModeSpec } from '../liststate/editmode';
-import { patientPanel } from './emergency';
+import { patientPanel } from './screenparts';
 import { recordRows } from './recordrow';
 
 export const ANTIBIOTICS_EDIT: EditModeSpec = {

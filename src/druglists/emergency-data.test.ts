@@ -1,35 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { EMERGENCY_LIST, EMERGENCY_ROWS } from './emergency-data';
 import { doseInputHtml, rowsHtml } from './rows';
-
-interface Tag {
-  name: string;
-  attrs: Map<string, string>;
-  classes: Set<string>;
-  /** Index of the tag's parent in the tag list (-1 at the top). */
-  parent: number;
-}
-
-const VOID = new Set(['input', 'br', 'img']);
-
-/** Reads our own generated markup: every attribute value is quoted and escaped, so a scanner suffices. */
-function scan(html: string): Tag[] {
-  const tags: Tag[] = [];
-  const stack: number[] = [];
-  for (const m of html.matchAll(/<(\/?)([a-z0-9]+)((?:\s+[a-z0-9-]+(?:="[^"]*")?)*)\s*>/g)) {
-    const [, close, name, rest] = m;
-    if (close) {
-      stack.pop();
-      continue;
-    }
-    const attrs = new Map<string, string>();
-    for (const a of rest.matchAll(/([a-z0-9-]+)(?:="([^"]*)")?/g)) attrs.set(a[1], a[2] ?? '');
-    const tag = { name, attrs, classes: new Set((attrs.get('class') ?? '').split(/\s+/).filter(Boolean)), parent: stack.at(-1) ?? -1 };
-    tags.push(tag);
-    if (!VOID.has(name)) stack.push(tags.length - 1);
-  }
-  return tags;
-}
+import { scan } from '../../tests/unit/markupscan';
 
 const html = rowsHtml(EMERGENCY_LIST, EMERGENCY_ROWS);
 const tags = scan(html);

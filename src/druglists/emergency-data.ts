@@ -1,7 +1,7 @@
 // The 33 built-in rows of the emergency list, in screen order. Values are the
 // list's own texts; "" marks an attribute written empty, a missing key one left out.
 
-import type { ConcPart, DoseAttrs, DrugRow, Output, OutputBlock, Rich, RowList, Selector } from './rows';
+import { concSelect, drugRow, EMPTY_BLOCK, out, type ConcPart, type DoseAttrs, type DrugRow, type Rich, type RowList, type Selector } from './rows';
 
 export const EMERGENCY_LIST: RowList = {
   idPrefix: 'commonE',
@@ -30,72 +30,7 @@ function bag(id: string, form: string, label: (ml: string) => string, dataValue?
 /** Ml of Dextrose 50 % per bag: a twentieth of the bag, one decimal, as the list writes it. */
 const DEX_ADD: Record<string, string> = { '1000': '50', '500': '25', '250': '12.5', '100': '5', '60': '3', '50': '2.5', '35': '1.8' };
 
-function concSelect(name: string, drives: string, options: readonly [string, string][], selected?: string): Selector {
-  return {
-    form: `formSearchSelect-${name.slice('select'.length)}`,
-    name,
-    classes: ['conc'],
-    drives,
-    options: options.map(([value, label]) => ({ value, label, selected: value === selected })),
-  };
-}
-
-const out = (cls: string, label?: string, classes?: readonly string[]): Output => ({ cls, label, classes });
-const EMPTY_BLOCK: OutputBlock = { outputs: [] };
-
-interface DrugSpec {
-  dataId: string;
-  showId: string;
-  name: string;
-  stripName?: string;
-  conc?: readonly ConcPart[];
-  range?: Rich;
-  rangeClasses?: readonly string[];
-  /** Stem of the dose form and input: formSearchInput-<stem>, input-<stem>. */
-  stem: string;
-  classes?: readonly string[];
-  attrs: DoseAttrs;
-  /** Dose output class, or null for an empty Dose column. */
-  mg: string | null;
-  ml: string;
-  mlLabel?: string | null;
-  tracheal?: string;
-  doseLabel?: string;
-  /** Carries the guided tour's marker classes. */
-  tour?: boolean;
-}
-
-function sel(cls: string | undefined): string | undefined {
-  return cls === undefined ? undefined : `.${cls}`;
-}
-
-/** A per-kilogram `drug` row with its Dose and Volume columns. */
-function drug(s: DrugSpec): DrugRow {
-  return {
-    dataId: s.dataId,
-    showId: s.showId,
-    name: s.name,
-    stripName: s.stripName,
-    conc: s.conc,
-    range: s.range ? { text: s.range, classes: s.rangeClasses } : undefined,
-    sortClasses: s.tour ? ['theDrug'] : undefined,
-    dose: {
-      form: `formSearchInput-${s.stem}`,
-      label: s.doseLabel ?? 'Dosage',
-      input: {
-        formula: 'drug',
-        classes: s.classes,
-        name: `input-${s.stem}`,
-        attrs: { ...s.attrs, mg: sel(s.mg ?? undefined), ml: sel(s.ml), tracheal: sel(s.tracheal) },
-      },
-      classes: s.tour ? ['dosageHelp'] : undefined,
-    },
-    outputs: [
-      s.mg ? { classes: s.tour ? ['resultsHelp1'] : undefined, outputs: [out(s.mg, 'Dose')] } : EMPTY_BLOCK,
-      { classes: s.tour ? ['resultsHelp2'] : undefined, outputs: [out(s.ml, s.mlLabel === null ? undefined : (s.mlLabel ?? 'Volume'))] },
-    ],
-  };
-}
+const drug = drugRow;
 
 /** The list's usual attributes: concentration, default, bounds, step, two decimals, mg and ml suffixes. */
 function mgml(conc: string, value: string, min: string, max: string, step: string): DoseAttrs {

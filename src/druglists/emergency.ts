@@ -17,6 +17,7 @@ import { glyph } from '../shell/glyphs';
 import { pageMenusFor } from '../shell/pagemenus';
 import { EMERGENCY_LIST, EMERGENCY_ROWS } from './emergency-data';
 import { rowsHtml } from './rows';
+import { editControls, listCard, patientPanel } from './screenparts';
 
 // ---- layout -----------------------------------------------------------------
 
@@ -36,21 +37,6 @@ const NAVBAR = `<div class="navbar"><div class="navbar-bg"></div><div class="nav
   </div></div>
 </div></div>`;
 
-/** The patient panel: one stored form shared by every screen that carries it. */
-export function patientPanel(panelId: string): string {
-  const field = (name: string, label: string, target: string) =>
-    `<li class="item-content item-input"><div class="item-inner"><div class="item-title item-label">${label}</div>
-<div class="item-input-wrap"><input type="text" name="${name}" class="patient" data-id="#${target}" autocomplete="off"></div></div></li>`;
-  const cell = (label: string, id: string) => `<div class="patientCol pdata hidden-print"><span class="em-label-always">${label}</span> <span id="${id}"></span></div>`;
-  return `<div class="list accordion-list no-margin em-patient"><ul><li class="accordion-item patientInfo hidden-print" id="${panelId}">
-<div class="accordion-item-content"><div class="block">
-<div class="em-patient-summary">${cell('ID', 'id')}${cell('Name', 'pet_name')}${cell('Owner', 'owner_name')}${cell('Age', 'age')}${cell('Species', 'species')}${cell('Sex', 'sex')}</div>
-<form class="form-store-data list no-margin" id="patientInfoEX"><ul>
-${field('pID', 'Patient ID', 'id')}${field('pet_name', 'Name', 'pet_name')}${field('owner_name', 'Owner', 'owner_name')}${field('age', 'Age', 'age')}${field('species', 'Species', 'species')}${field('sex', 'Sex', 'sex')}
-</ul></form>
-</div></div></li></ul></div>`;
-}
-
 const CPR_POINTS = [
   ['Chest compressions: ', '100-120 chest compressions/minute', ', 1/3 to 1/2 of the chest width, with the animal in lateral recumbency.'],
   ['Intubated dogs and cats: ventilate at ', '10 breaths per minute.', ''],
@@ -65,17 +51,7 @@ const CPR_PANEL = `<div class="list accordion-list no-margin em-cpr"><ul><li cla
 ${CPR_POINTS.map(([a, b, c]) => `<li>${a}<b>${b}</b>${c}</li>`).join('\n')}
 </ul></div></div></li></ul></div>`;
 
-const EDIT_CONTROLS = `<form class="form-store-data hidden-print" id="checkbox-form"><label class="lbl9 display-none"><input type="checkbox"> Edit Drugs</label></form>
-<div class="lbl9-closer hidden-print em-edit-panel">
-  <div class="em-edit-buttons">
-    <a href="#" id="clearEmergency" class="button button-outline lbl9-closer">Reset Drugs</a>
-    <a href="#" class="button button-fill color-red lbl9-closer lbl9-close">Save Drugs</a>
-  </div>
-  <p>Use ${glyph('checkSquare')} to toggle hiding or showing of any Drug in the list. Use ${glyph('bars')} to drag and sort Drugs in the list. Your choices will be saved.</p>
-</div>`;
 
-const LIST_CARD = `<div class="card em-card"><div class="em-header"><div>Drug - Concentration - Route</div><div>Dosage</div><div>Dose</div><div>Volume</div></div>
-<div class="list sortable sortable-enabled no-margin em-list" data-sortable-move-elements="true"><ul id="checkerE">${rowsHtml(EMERGENCY_LIST, EMERGENCY_ROWS)}</ul></div></div>`;
 
 const box = (cls: string, title: string, body: string) => `<div class="em-box ${cls}"><div class="em-box-title">${title}</div>${body}</div>`;
 
@@ -122,8 +98,8 @@ ${pageMenusFor('emergency')}
     <a href="#" class="button button-small button-outline popup-open" data-popup=".recover-popup">RECOVER</a>
   </div>
   ${CPR_PANEL}
-  ${EDIT_CONTROLS}
-  ${LIST_CARD}
+  ${editControls('lbl9', 'clearEmergency')}
+  ${listCard('<ul id="checkerE">', rowsHtml(EMERGENCY_LIST, EMERGENCY_ROWS))}
 </div>
 ${entryPopupHtml('E')}
 ${RECOVER_POPUP}

@@ -24,7 +24,7 @@ export function richHtml(parts: Rich): string {
 }
 
 /** Formula class of a dose input; the engine picks the formula by it. */
-export type Formula = 'drug' | 'antisedan' | 'fluid' | 'fluids' | 'shock' | 'shockF' | 'cri';
+export type Formula = 'drug' | 'antisedan' | 'domitor' | 'domitorDog' | 'domitorCat' | 'fluid' | 'fluids' | 'shock' | 'shockF' | 'cri';
 
 /**
  * `DoseRow` attributes, by their markup names. Output selectors (`mg`, `ml`, ...)
@@ -159,15 +159,21 @@ export interface DrugRow {
     readonly label: string;
     readonly input: DoseInput;
     readonly classes?: readonly string[];
+    /** Whether the "Above Range" message stands beside the input; by default only on `drug` inputs. */
+    readonly warn?: boolean;
   };
   readonly outputs: readonly OutputBlock[];
   /** Hand-written body for a row whose body follows no pattern (the row's own constant markup). */
   readonly body?: string;
+  /** The body carries the row's edit strip itself (the combination cards keep theirs in their header). */
+  readonly ownStrip?: boolean;
 }
 
 /** Row element classes and Show checkbox class of one list. */
 export interface RowList {
   readonly idPrefix: string;
+  /** Row id after the prefix; by default the row's data-id. */
+  readonly idOf?: (row: DrugRow) => string;
   readonly rowClasses: readonly string[];
   readonly showClass: string;
 }
@@ -206,7 +212,7 @@ function concHtml(parts: readonly ConcPart[]): string {
   return `<div class="em-conc">${inner}</div>`;
 }
 
-function outputBlockHtml(block: OutputBlock): string {
+export function outputBlockHtml(block: OutputBlock): string {
   const outs = block.outputs
     .map(
       (o) =>
@@ -216,25 +222,103 @@ function outputBlockHtml(block: OutputBlock): string {
   return `<div class="${cls('hideandsort', 'em-col', block.classes)}">${outs}</div>`;
 }
 
+/** The Dosage column: the dose's own stored form with its input and, where it applies, the range message. */
+export function doseBlockHtml(dose: NonNullable<DrugRow['dose']>): string {
+  const warn = dose.warn ?? dose.input.formula === 'drug' ? `<p class="error-message hidden-print">${glyph('warning')}Above Range</p>` : '';
+  return `<div class="${cls('hideandsort', 'em-col', 'em-dose', dose.classes)}"><form class="form-store-data" id="${escapeAttr(dose.form)}"><span class="em-label">${escapeHtml(dose.label)}</span>${doseInputHtml(dose.input)}${warn}</form></div>`;
+}
+
 function bodyHtml(row: DrugRow): string {
   if (row.body !== undefined) return row.body;
   const conc = row.conc ? concHtml(row.conc) : '';
   const range = row.range ? `<div class="${cls('em-range', row.range.classes)}">${richHtml(row.range.text)}</div>` : '';
   const name = `<div class="hideandsort common em-name"><div class="${cls('sort', row.sortClasses)}"><div class="drugTitle searchme">${escapeHtml(row.name)}</div>${conc}${range}</div></div>`;
-  let dose = '';
-  if (row.dose) {
-    const warn = row.dose.input.formula === 'drug' ? '<p class="error-message hidden-print">Above Range</p>' : '';
-    dose = `<div class="${cls('hideandsort', 'em-col', 'em-dose', row.dose.classes)}"><form class="form-store-data" id="${escapeAttr(row.dose.form)}"><span class="em-label">${escapeHtml(row.dose.label)}</span>${doseInputHtml(row.dose.input)}${warn}</form></div>`;
-  }
+  const dose = row.dose ? doseBlockHtml(row.dose) : '';
   return `${name}${dose}${row.outputs.map(outputBlockHtml).join('')}`;
 }
 
 /** One built-in row: the edit strip, then the body. */
 export function rowHtml(list: RowList, row: DrugRow): string {
-  const strip = `<div class="checker hidden hidden-print"><span class="sort-handle sortable-handler">${glyph('bars')}<span>DRAG</span></span><label class="em-show"><input type="checkbox" class="${escapeAttr(list.showClass)}" id="${escapeAttr(row.showId)}" name="${escapeAttr(row.showId)}" checked> Show</label><span class="drugTitle searchme">${escapeHtml(row.stripName ?? row.name)}</span></div>`;
-  return `<li id="${escapeAttr(list.idPrefix + row.dataId)}" class="${cls(list.rowClasses)}" data-id="${escapeAttr(row.dataId)}">${strip}${bodyHtml(row)}</li>`;
+  const strip = row.ownStrip
+    ? ''
+    : `<div class="checker hidden hidden-print"><span class="sort-handle sortable-handler">${glyph('bars')}<span>DRAG</span></span><label class="em-show"><input type="checkbox" class="${escapeAttr(list.showClass)}" id="${escapeAttr(row.showId)}" name="${escapeAttr(row.showId)}" checked> Show</label><span class="drugTitle searchme">${escapeHtml(row.stripName ?? row.name)}</span></div>`;
+  return `<li id="${escapeAttr(list.idPrefix + (list.idOf?.(row) ?? row.dataId))}" class="${cls(list.rowClasses)}" data-id="${escapeAttr(row.dataId)}">${strip}${bodyHtml(row)}</li>`;
 }
 
 export function rowsHtml(list: RowList, rows: readonly DrugRow[]): string {
   return rows.map((r) => rowHtml(list, r)).join('');
+}
+
+// ---- constructors shared by the built-in lists ---------------------------------
+
+export const out = (cls: string, label?: string, classes?: readonly string[]): Output => ({ cls, label, classes });
+export const EMPTY_BLOCK: OutputBlock = { outputs: [] };
+
+/** A concentration selector kept in its own stored form (by default `formSearchSelect-` + the name after "select"). */
+export function concSelect(name: string, drives: string, options: readonly (readonly [string, string])[], selected?: string, form?: string): Selector {
+  return {
+    form: form ?? `formSearchSelect-${name.slice('select'.length)}`,
+    name,
+    classes: ['conc'],
+    drives,
+    options: options.map(([value, label]) => ({ value, label, selected: value === selected })),
+  };
+}
+
+export interface DrugSpec {
+  dataId: string;
+  showId: string;
+  name: string;
+  stripName?: string;
+  conc?: readonly ConcPart[];
+  range?: Rich;
+  rangeClasses?: readonly string[];
+  /** Stem of the dose form and input: formSearchInput-<stem>, input-<stem>. */
+  stem: string;
+  /** Dose form and input name where they do not follow the stem. */
+  form?: string;
+  inputName?: string;
+  classes?: readonly string[];
+  attrs: DoseAttrs;
+  /** Dose output class, or null for an empty Dose column. */
+  mg: string | null;
+  ml: string;
+  /** Further classes of the dose and volume outputs. */
+  mgClasses?: readonly string[];
+  mlClasses?: readonly string[];
+  mlLabel?: string | null;
+  tracheal?: string;
+  doseLabel?: string;
+  /** Carries the guided tour's marker classes. */
+  tour?: boolean;
+}
+
+const sel = (c: string | undefined): string | undefined => (c === undefined ? undefined : `.${c}`);
+
+/** A per-kilogram `drug` row with its Dose and Volume columns. */
+export function drugRow(s: DrugSpec): DrugRow {
+  return {
+    dataId: s.dataId,
+    showId: s.showId,
+    name: s.name,
+    stripName: s.stripName,
+    conc: s.conc,
+    range: s.range ? { text: s.range, classes: s.rangeClasses } : undefined,
+    sortClasses: s.tour ? ['theDrug'] : undefined,
+    dose: {
+      form: s.form ?? `formSearchInput-${s.stem}`,
+      label: s.doseLabel ?? 'Dosage',
+      input: {
+        formula: 'drug',
+        classes: s.classes,
+        name: s.inputName ?? `input-${s.stem}`,
+        attrs: { ...s.attrs, mg: sel(s.mg ?? undefined), ml: sel(s.ml), tracheal: sel(s.tracheal) },
+      },
+      classes: s.tour ? ['dosageHelp'] : undefined,
+    },
+    outputs: [
+      s.mg ? { classes: s.tour ? ['resultsHelp1'] : undefined, outputs: [out(s.mg, 'Dose', s.mgClasses)] } : EMPTY_BLOCK,
+      { classes: s.tour ? ['resultsHelp2'] : undefined, outputs: [out(s.ml, s.mlLabel === null ? undefined : (s.mlLabel ?? 'Volume'), s.mlClasses)] },
+    ],
+  };
 }

@@ -1,6 +1,8 @@
-import { userListPage } from '../drugdb/listpage';
+import '../styles/emergency.css';
+import '../styles/anesthetic.css';
+import { afterInAnesthetic, anestheticPageHtml, initAnesthetic } from '../druglists/anesthetic';
+import type { PageModule } from './types';
 
-export default userListPage({
-  name: 'anesthetic', title: 'Anesthetics', weight: 'anesthetic', list: 'A', menu: 'amenu',
-  container: { id: 'checkerA', classes: 'search-drug-list searchbar-found' },
-});
+const anesthetic: PageModule = { html: anestheticPageHtml, init: initAnesthetic, afterIn: afterInAnesthetic };
+
+export default anesthetic;

@@ -24,6 +24,9 @@ const PATHS = {
     '<path d="M4 21V13a2 2 0 0 1 2-2h12a2 2 0 0 1 2 2v8M2 21h20"/><path d="M4 15.5c1.3 1 2.7 1 4 0s2.7-1 4 0 2.7 1 4 0 2.7-1 4 0"/><path d="M8 11V8M12 11V8M16 11V8"/><path d="M12 3.5c.8 1 .8 1.8 0 2.5-.8-.7-.8-1.5 0-2.5z"/>',
   carriage:
     '<path d="M3 10h13a5 5 0 0 1-5 5H8a5 5 0 0 1-5-5z"/><path d="M11 10V3a7 7 0 0 1 5 7"/><path d="M16 10l2-5h3"/><circle cx="7" cy="19" r="2"/><circle cx="15" cy="19" r="2"/>',
+  warning: '<path d="M12 3l10 18H2z"/><path d="M12 10v5M12 18v.5"/>',
+  syringe:
+    '<path d="M18 2l4 4M20 4l-9.5 9.5M14 6l4 4M8 12l4 4M15.5 8.5L6 18H3v-3l9.5-9.5"/>',
   cat: '<path d="M4 20V9l2-5 4 3h4l4-3 2 5v11z"/><circle cx="9" cy="13" r="1"/><circle cx="15" cy="13" r="1"/><path d="M11 16.5h2l-1 1z"/><path d="M2 15h5M2 18l5-1M22 15h-5M22 18l-5-1"/>',
   dog: '<path d="M5 9l1-5 4 3h4l4-3 1 5v4a7 7 0 0 1-14 0z"/><path d="M5 9l-2 5M19 9l2 5"/><circle cx="9.5" cy="12" r="1"/><circle cx="14.5" cy="12" r="1"/><path d="M10.5 16h3l-1.5 1.5z"/>',
   monitor: '<rect x="2" y="4" width="20" height="13" rx="2"/><path d="M5 11h3l2-4 3 7 2-3h4"/><path d="M8 21h8M12 17v4"/>',
