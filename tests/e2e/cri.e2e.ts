@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch } from './harness';
+import { launch, pageInitCount, waitForPageInit } from './harness';
 import { CriScreen } from './models/cri';
 import { WeightBlock } from './models/weight';
 
@@ -128,6 +128,33 @@ describe('CRI screen', () => {
     expect(await screen.texts(quick, ['singleMl00', 'total', 'removedFluids'])).toEqual(['', '', '']);
     await screen.type('theCRImg', '');
     expect(await screen.texts(quick, ['mlk00ML'])).toEqual(['']);
+    await app.context.close();
+  });
+
+  it('comes back from Reset Inputs with its defaults, on the tab shown last', async () => {
+    const { app, screen } = await CriScreen.open(browser);
+    await screen.weight.typeKilograms('10');
+    await screen.weight.commit();
+    await screen.choose('multipleCRI', 'Morphine');
+    await screen.choose('SelectMMorphine2L', '25');
+    await WeightBlock.typeInto(screen.dose('mcriForm12', '12M'), '0.2');
+    await screen.weight.commit();
+    await screen.tab('Single Drug');
+    await screen.choose('singleCRI', 'Propofol');
+    await screen.choose('fluidVol', '500');
+
+    const before = await pageInitCount(app.page);
+    await screen.root.locator('.resetme:visible').first().click();
+    await screen.settle();
+    await waitForPageInit(app.page, before);
+    const fresh = new CriScreen(app.page);
+    await fresh.settle();
+    expect(await fresh.root.locator('.tab-active').getAttribute('id')).toBe('tab-2');
+    const values = await Promise.all(['inputKilograms', 'fluidVol', 'mlkghr', 'dropsperml', 'multipleCRI', 'singleCRI', 'SelectMMorphine2L'].map((id) => fresh.field(id).inputValue()));
+    expect(values).toEqual(['', '250', '1', '10', 'default', 'default', '10']);
+    expect(await fresh.dose('mcriForm12', '12M').inputValue()).toBe('0.12');
+    expect(await fresh.shownCards('multi')).toEqual([]);
+    expect((await fresh.shownCards('single')).length).toBe(17);
     await app.context.close();
   });
 

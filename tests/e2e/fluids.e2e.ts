@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch } from './harness';
+import { launch, pageInitCount, waitForPageInit } from './harness';
 import { FluidsScreen } from './models/fluids';
 import { WeightBlock } from './models/weight';
 
@@ -150,6 +150,40 @@ describe('fluid therapy screen', () => {
     // 742.29 ÷ 24 with nothing to replace
     expect(await again.texts(['main1Dog', 'tfr1'])).toEqual({ main1Dog: '30.9 ml/hr', tfr1: '30.9 ml/hr' });
     await app.page.screenshot({ path: 'test-results/screens/fluids.png', fullPage: true });
+    await app.context.close();
+  });
+
+  it('comes back from Reset Inputs with every default', async () => {
+    const { app, screen } = await FluidsScreen.open(browser);
+    await screen.weight.typeKilograms('10');
+    await screen.weight.commit();
+    await screen.setCat(true);
+    await screen.root.locator('#fluidVol').selectOption('60');
+    await WeightBlock.typeInto(screen.root.locator('#fluidTime'), '12');
+    await WeightBlock.typeInto(screen.root.locator('input[name="input-Hetastarch2"]'), '15');
+    await screen.weight.commit();
+    await screen.tick('showLoss');
+    await screen.openDrip();
+    await WeightBlock.typeInto(screen.dripSheet.locator('#dripVol'), '100');
+    await screen.dripSheet.locator('#dripRate').selectOption('60');
+    await screen.dripSheet.locator('.sheet-close').click();
+    await screen.settle();
+
+    const before = await pageInitCount(app.page);
+    await screen.root.locator('.resetme:visible').first().click();
+    await screen.settle();
+    await waitForPageInit(app.page, before);
+    const fresh = new FluidsScreen(app.page);
+    await fresh.settle();
+    const value = (sel: string) => fresh.root.locator(sel).inputValue();
+    expect(await Promise.all(['#inputKilograms', '#fluidVol', '#fluidTime', '#dropsperml', '#lossDuration', '#deficit-filter', '#fluidLosses'].map(value))).toEqual([
+      '', '250', '24', '10', '4', '0', '0',
+    ]);
+    expect(await fresh.weight.species.isChecked()).toBe(false);
+    expect([await fresh.root.locator('#showDeficit').isChecked(), await fresh.root.locator('#showLoss').isChecked()]).toEqual([false, false]);
+    const doses = ['main1Dog', 'input-shock', 'input-surgical', 'input-Hetastarch2', 'input-Vetstarch2', 'input-Saline2'];
+    expect(await Promise.all(doses.map((n) => value(`input[name="${n}"]`)))).toEqual(['132', '90', '5', '10', '20', '4']);
+    expect([await fresh.dripSheet.locator('#dripVol').inputValue(), await fresh.dripSheet.locator('#dripRate').inputValue()]).toEqual(['', '10']);
     await app.context.close();
   });
 
