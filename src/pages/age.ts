@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/scores.css';
+import { agePageHtml, initAge } from '../calculators/age';
+import type { PageModule } from './types';
 
-export default stubPage('age', 'Pet Age');
+const age: PageModule = { html: agePageHtml, init: initAge };
+
+export default age;

@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/scores.css';
+import { afterInCalories, caloriesPageHtml } from '../calculators/calories';
+import type { PageModule } from './types';
 
-export default stubPage('calories', 'Calories and Water');
+const calories: PageModule = { html: caloriesPageHtml, afterIn: afterInCalories };
+
+export default calories;

@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/scores.css';
+import { afterInPregnancy, pregnancyPageHtml } from '../calculators/pregnancy';
+import type { PageModule } from './types';
 
-export default stubPage('pregnant', 'Pregnancy');
+const pregnant: PageModule = { html: pregnancyPageHtml, afterIn: afterInPregnancy };
+
+export default pregnant;

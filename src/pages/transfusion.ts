@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/scores.css';
+import { initTransfusion, transfusionPageHtml } from '../calculators/transfusion';
+import type { PageModule } from './types';
 
-export default stubPage('transfusion', 'Transfusion');
+const transfusion: PageModule = { html: transfusionPageHtml, init: initTransfusion, afterIn: initTransfusion };
+
+export default transfusion;

@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/scores.css';
+import { initVhs, vhsPageHtml } from '../calculators/vhs';
+import type { PageModule } from './types';
 
-export default stubPage('vhs', 'Vertebral Heart Score');
+const vhs: PageModule = { html: vhsPageHtml, init: initVhs };
+
+export default vhs;

@@ -1,3 +1,6 @@
-import { stubPage } from '../stub';
+import { foodTablePageHtml } from '../../calculators/calories';
+import type { PageModule } from '../types';
 
-export default stubPage('cat-canned', 'Cat Canned Food');
+const table: PageModule = { html: () => foodTablePageHtml('cat-canned') };
+
+export default table;

@@ -1,3 +1,6 @@
-import { stubPage } from '../stub';
+import { foodTablePageHtml } from '../../calculators/calories';
+import type { PageModule } from '../types';
 
-export default stubPage('cat-dry', 'Cat Dry Food');
+const table: PageModule = { html: () => foodTablePageHtml('cat-dry') };
+
+export default table;

@@ -1,3 +1,6 @@
-import { stubPage } from '../stub';
+import { foodTablePageHtml } from '../../calculators/calories';
+import type { PageModule } from '../types';
 
-export default stubPage('dog-canned', 'Dog Canned Food');
+const table: PageModule = { html: () => foodTablePageHtml('dog-canned') };
+
+export default table;

@@ -1,3 +1,6 @@
-import { stubPage } from '../stub';
+import { foodTablePageHtml } from '../../calculators/calories';
+import type { PageModule } from '../types';
 
-export default stubPage('dog-dry', 'Dog Dry Food');
+const table: PageModule = { html: () => foodTablePageHtml('dog-dry') };
+
+export default table;
