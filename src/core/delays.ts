@@ -104,3 +104,5 @@ export const PLANT_SEARCHBAR_MS = 500;
 export const GLUCOSE_INFO_TOAST_MS = 3000;
 /** Glucose curve: the missing-insulin-time warning stays this long. */
 export const GLUCOSE_INSULIN_TOAST_MS = 5000;
+/** My Drugs screen: the drag list, the species change and the notes tidy-up come this long after the screen is shown. */
+export const MYDRUGS_DRAG_LIST_MS = 700;

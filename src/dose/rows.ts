@@ -187,5 +187,11 @@ export function fieldText(ctx: Context, id: string): string | null {
 /** The one context a pass reads and writes: the screen of its trigger, else the screen in view. */
 export function engineContext(trigger?: Element | null): Context {
   refreshLookups();
-  return screenOf(trigger);
+  const screen = screenOf(trigger);
+  // A calculator sheet kept inside its page, without a weight block of its own, doses with the page's weight.
+  if (screen instanceof Element && screen.classList.contains('sheet-modal') && !screen.querySelector('#inputKilograms')) {
+    const page = screen.parentElement?.closest('.page');
+    if (page) return page;
+  }
+  return screen;
 }

@@ -183,7 +183,11 @@ export function afterShown(page: HTMLElement, spec: EditModeSpec, delayMs: numbe
   }, delayMs);
 }
 
-/** My Drugs: hides single-concentration choosers and empty notes. */
-export function tidyMyDrugs(_page: HTMLElement): void {
-  // built with the My Drugs screen
+/** My Drugs: the notes line of a user row without notes reads "Notes:" alone; it is hidden, or removed once the list is ordered. */
+export function tidyMyDrugs(page: HTMLElement, remove = false): void {
+  for (const el of qsa(page, '.notes')) {
+    if (el.textContent?.trim() !== 'Notes:') continue;
+    if (remove) el.remove();
+    else hide(el);
+  }
 }

@@ -1,6 +1,8 @@
-import { userListPage } from '../drugdb/listpage';
+import '../styles/emergency.css';
+import '../styles/records.css';
+import { afterInMyDrugs, initMyDrugs, myDrugsPageHtml } from '../druglists/mydrugs';
+import type { PageModule } from './types';
 
-export default userListPage({
-  name: 'mydrugs', title: 'My Drugs', weight: 'mydrugs', list: 'my', menu: 'mydrugmenu',
-  container: { id: 'TableData', classes: 'search-drug-list searchbar-found' },
-});
+const mydrugs: PageModule = { html: myDrugsPageHtml, init: initMyDrugs, afterIn: afterInMyDrugs };
+
+export default mydrugs;

@@ -43,6 +43,7 @@ export {
   popover,
   promptDialog,
   searchbar,
+  sheet,
   textEditor,
   toast,
   type Destroyable,

@@ -8,6 +8,7 @@ import type { Notification } from 'framework7/components/notification';
 import type { Picker } from 'framework7/components/picker';
 import type { Popover } from 'framework7/components/popover';
 import type { Searchbar } from 'framework7/components/searchbar';
+import type { Sheet } from 'framework7/components/sheet';
 import type { TextEditor } from 'framework7/components/text-editor';
 import type { Toast } from 'framework7/components/toast';
 import { TOAST_MS } from '../../core/delays';
@@ -49,6 +50,10 @@ export function actionSheet(params: Actions.Parameters): Actions.Actions {
 
 export function popover(params: Popover.Parameters): Popover.Popover {
   return getApp().popover.create(params);
+}
+
+export function sheet(params: Sheet.Parameters): Sheet.Sheet {
+  return getApp().sheet.create(params);
 }
 
 export function openPopup(el: HTMLElement | string): void {

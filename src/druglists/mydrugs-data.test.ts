@@ -1,0 +1,66 @@
+import { describe, expect, it } from 'vitest';
+import { MY_DRUGS } from './mydrugs-data';
+import { field, flag, type DrugRecord } from './records';
+
+const NAMES = [
+  'Acetylcysteine', 'Activated Charcoal', 'Aluminum Hydroxide gel', 'Aminophylline', 'Apomorphine', 'Aspirin', 'Atopica', 'Apoquel', 'Amlodipine',
+  'Atenolol', 'Benazepril', 'Cabergoline', 'Carprofen', 'Cerenia (Maropitant)', 'Cetirizine (Zyrtec)', 'Clomipramine', 'Clopidogrel',
+  'Cobalamin (Vitamin B12)', 'Cosyntropin (Cortrosyn)', 'Deracoxib', 'Desoxycorticosterone Pivalate (DOCP)', 'Diphenhydramine', 'Dolasetron (Anzemet)',
+  'Enalapril', 'Entyce (Capromorelin)', 'Famotidine', 'Famciclovir', 'Fenbendazole (Panacur)', 'Fluconazole', 'Fluoxetine', 'Furosemide', 'Gabapentin',
+  'Galliprant', 'Hydroxyzine', 'Lanthanum', 'Levetiracetam (Kepra)', 'Levothyroxine', 'Lomotil (Diphenoxylate/Atropine)', 'Mannitol', 'Melarsomine',
+  'Methocarbamol', 'Metoclopramide', 'Misoprostol Cytotec', 'Moxidectin (Proheart 6)', 'Moxidectin (Proheart 12)', 'Mirtazipine', 'Niacinamide', 'Nocita',
+  'Ondansetron', 'Omeprazole', 'Pantoprazole', 'Phenobarbitol', 'Phenylpropanolamine (Proin)', 'Phenylpropanolamine (Proin ER)', 'Pimobendan (Vetmedin)',
+  'Piroxicam', 'Potassium Bromide', 'Prazosin', 'Prednisone', 'Prednisolone', 'Ponazuril', 'Pyrantel', 'Robenacoxib (Onsior)', 'Ronidazole', 'Sildenafil',
+  'Spironolactone', 'Theophylline', 'Telmisartan', 'Terbinafine', 'Tramadol', 'Trazodone', 'Triamcinolone', 'Trilostane', 'Vincristine',
+  'Vitamin K1 (Phytonadione)', 'Zonisamide',
+];
+
+const names = (pred: (r: DrugRecord) => boolean) => MY_DRUGS.filter(pred).map((r) => r.name);
+const tally = (values: readonly (string | number)[]) => {
+  const out: Record<string, number> = {};
+  for (const v of values) out[v] = (out[v] ?? 0) + 1;
+  return out;
+};
+const stripTags = (markup: string) => markup.replace(/<[^>]*>/g, '');
+
+describe('My Drugs records', () => {
+  it('holds the 76 drugs in list order with unique element stems', () => {
+    expect(MY_DRUGS.map((r) => r.name)).toEqual(NAMES);
+    expect(new Set(MY_DRUGS.map((r) => field(r, 'calcID'))).size).toBe(76);
+    // The one stem that is not its drug stem followed by "2".
+    expect(names((r) => field(r, 'calcID') !== `${field(r, 'calc')}2`)).toEqual(['Phenylpropanolamine (Proin ER)']);
+  });
+
+  it('keeps the make-up of the list', () => {
+    const optionCounts = MY_DRUGS.map((r) => (r.concSelect ?? []).length);
+    expect(tally(optionCounts.filter((n) => n > 0))).toEqual({ 2: 9, 3: 17, 4: 19, 5: 10, 6: 4, 7: 1, 8: 1, 9: 1, 10: 1 });
+    expect(optionCounts.filter((n) => n === 0)).toHaveLength(13);
+    expect(tally(MY_DRUGS.map((r) => field(r, 'class')))).toEqual({ drug: 75, antisedan: 1 });
+    expect(names((r) => field(r, 'class') === 'antisedan')).toEqual(['Vincristine']);
+    expect(names((r) => flag(r, 'speciesChange'))).toEqual(['Prednisolone']);
+    expect(names((r) => flag(r, 'hideml'))).toEqual(['Activated Charcoal', 'Aluminum Hydroxide gel', 'Ronidazole']);
+    expect(names((r) => flag(r, 'infoLink'))).toHaveLength(4);
+    expect(names((r) => r.species === 'All')).toEqual(['Misoprostol Cytotec', 'Ondansetron']);
+    expect(tally(MY_DRUGS.map((r) => field(r, 'decimal')))).toEqual({ 2: 74, 1: 2 });
+    expect(names((r) => field(r, 'decimal') === '1')).toEqual(['Activated Charcoal', 'Aluminum Hydroxide gel']);
+    expect(tally(MY_DRUGS.map((r) => stripTags(field(r, 'perkg'))))).toEqual({ 'mg/kg': 70, 'mcg/kg': 3, 'µg/kg': 1, 'g/kg': 1, 'mg/m2': 1 });
+    expect(MY_DRUGS.filter((r) => typeof r.concentration === 'number').map((r) => r.concentration)).toEqual([10, 250, 50]);
+  });
+
+  it('leaves no row without a volume unless it hides the Volume', () => {
+    for (const r of MY_DRUGS) {
+      const computable = (r.concSelect ?? []).length > 0 || field(r, 'concentration') !== '';
+      expect(computable || flag(r, 'hideml'), r.name).toBe(true);
+    }
+  });
+
+  it('gives every default dose inside its range, and every option an amount but the one entered by the user', () => {
+    for (const r of MY_DRUGS) {
+      const [min, dose, max] = [field(r, 'dosemin'), field(r, 'dosevalue'), field(r, 'dosemax')].map((t) => (t === '' ? NaN : Number(t)));
+      expect(Number.isNaN(min) || dose >= min, r.name).toBe(true);
+      expect(Number.isNaN(max) || dose <= max, r.name).toBe(true);
+    }
+    const blanks = MY_DRUGS.flatMap((r) => (r.concSelect ?? []).filter((o) => o.value === '').map((o) => `${r.name}: ${o.name}`));
+    expect(blanks).toEqual(['Ponazuril: Enter Dose/ml']);
+  });
+});

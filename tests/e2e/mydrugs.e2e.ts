@@ -1,0 +1,108 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { go, launch } from './harness';
+import { MYDRUGS, RecordScreen } from './models/records';
+import { WeightBlock } from './models/weight';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+
+describe('My Drugs screen', () => {
+  it('shows the 76 record rows and the Cytopoint row, and computes them at 10 kg', async () => {
+    const { app, screen } = await RecordScreen.open(browser, MYDRUGS);
+    expect(await screen.root.locator('#TableData > li.eachcommondrug').count()).toBe(77);
+    expect(await screen.root.locator('#TableData > li:last-child').getAttribute('id')).toBe('common100');
+    await screen.weight.typeKilograms('10');
+    // 10 kg × 10 mg/kg = 100 mg; the first option is the 100 mg tablet
+    expect(await screen.outputs(['Theophylline2mg', 'Theophylline2ml'])).toEqual({ Theophylline2mg: '100.00 mg', Theophylline2ml: '1.00 tab' });
+    await screen.select('Theophylline2').selectOption('5.33');
+    // 100 mg ÷ 5.33 mg/ml (80 mg in 15 ml) = 18.76 ml
+    expect(await screen.outputs(['Theophylline2mg', 'Theophylline2ml'])).toEqual({ Theophylline2mg: '100.00 mg', Theophylline2ml: '18.76 ml' });
+    await screen.select('Theophylline2').selectOption('100');
+    expect(await screen.outputs(['Theophylline2ml'])).toEqual({ Theophylline2ml: '1.00 tab' });
+    // 10 kg × 2 g/kg, one decimal, and no Volume column at all
+    expect(await screen.outputs(['ActivatedCharcoal2mg'])).toEqual({ ActivatedCharcoal2mg: '20.0 g' });
+    expect(await screen.row('1').locator('.resultVolume').count()).toBe(0);
+    // Body-surface area: 0.5 mg/m² × 0.469 m² for a 10 kg dog
+    expect(await screen.outputs(['Vincristine2mg'])).toEqual({ Vincristine2mg: '0.23 mg' });
+    await screen.weight.chooseCat(true);
+    // The species row takes the cat dose and text
+    expect(await screen.dose('Prednisolone2').inputValue()).toBe('1');
+    expect(await screen.row('59').locator('.PrednisoloneText').textContent()).toBe('1-8 mg/kg PO SID or divided BID ');
+    await app.context.close();
+  });
+
+  it.each([
+    // W × 0.2 ml of the 10 mg vial up to 2.3 kg; 2.35 rounds to 2.4
+    ['2.3', ['0.46 ml', '', '', '']],
+    ['2.35', ['1 Vial', '', '', '']],
+    ['90.7', ['', '', '', '5 Vials']],
+    ['90.8', ['', '', '', '']],
+    ['-4', ['', '', '', '']],
+  ])('fills the vial chart for %s kg', async (kg, cells) => {
+    const { app, screen } = await RecordScreen.open(browser, MYDRUGS);
+    await screen.weight.typeKilograms(kg);
+    const shown = await screen.root.locator('#common100 .vial-cell').allTextContents();
+    expect(shown).toEqual(cells);
+    await app.context.close();
+  });
+
+  it('converts 10 lb before the chart reads it: 4.54 kg is one 10 mg vial', async () => {
+    const { app, screen } = await RecordScreen.open(browser, MYDRUGS);
+    await screen.weight.typePounds('10');
+    expect(await screen.root.locator('#common100 .vial-cell').allTextContents()).toEqual(['1 Vial', '', '', '']);
+    await app.context.close();
+  });
+
+  it('computes the Quick Dose and the Quick Dilution in their sheets', async () => {
+    const { app, screen } = await RecordScreen.open(browser, MYDRUGS);
+    await screen.weight.typeKilograms('10');
+    await screen.root.locator('a[data-sheet=".dose-sheet"]').click();
+    await app.page.clock.runFor(400);
+    const dose = app.page.locator('.dose-sheet');
+    await WeightBlock.typeInto(dose.locator('#themg'), '50');
+    await WeightBlock.typeInto(dose.locator('#drugDose'), '2');
+    // 10 kg × 2 mg/kg = 20 mg; ÷ 50 mg/ml = 0.4 ml
+    expect(await dose.locator('.drugDoseMg').textContent()).toBe('20.00 mg');
+    expect(await dose.locator('.drugDoseMl').textContent()).toBe('0.40 ml');
+    await dose.locator('.sheet-close').click();
+    await app.page.clock.runFor(400);
+
+    await screen.root.locator('a[data-sheet=".dilution-sheet"]').click();
+    await app.page.clock.runFor(400);
+    const dil = app.page.locator('.dilution-sheet');
+    await WeightBlock.typeInto(dil.locator('#v2'), '100');
+    await WeightBlock.typeInto(dil.locator('#c1'), '50');
+    await WeightBlock.typeInto(dil.locator('#c2'), '5');
+    // 5 × 100 ÷ 50 = 10 ml of stock, made up to 100 with 90 ml
+    expect(await dil.locator('.dilution').textContent()).toBe('10.0 mls');
+    expect(await dil.locator('.dilutionMinus').textContent()).toBe('90.0 mls');
+    await dil.locator('.resetdilution').click();
+    expect([await dil.locator('#v2').inputValue(), await dil.locator('#c1').inputValue(), await dil.locator('#c2').inputValue()]).toEqual(['', '', '']);
+    await app.context.close();
+  });
+
+  it('hides a row in edit mode, keeps it hidden after a reload, and the menu reset shows it again', async () => {
+    const { app, screen } = await RecordScreen.open(browser, MYDRUGS);
+    await screen.menu('Edit, Hide, Show or Sort Drugs');
+    await screen.row('100').locator('input.printitCommon').uncheck();
+    await screen.saveDrugs();
+    expect(await screen.row('100').isVisible()).toBe(false);
+    expect(await screen.row('37').isVisible()).toBe(true);
+    expect(JSON.parse((await screen.stored('formValuesCommon')) ?? '{}')).toMatchObject({ printCommonCADI: false, printCommon37: true });
+    await app.page.reload();
+    await go(app.page, '/');
+    const again = await RecordScreen.fromHome(app.page, MYDRUGS);
+    expect(await again.row('100').isVisible()).toBe(false);
+    await again.menu('Reset Drugs to Default');
+    const reset = await RecordScreen.fromCurrent(app.page, MYDRUGS);
+    expect(await reset.row('100').isVisible()).toBe(true);
+    await app.context.close();
+  });
+});
