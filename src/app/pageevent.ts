@@ -9,12 +9,11 @@ import {
   bindLinkForms,
   bindPatientForms,
   bindProtocolForms,
-  hidePets,
   RefreshNotes,
   RefreshPatients,
   RefreshTests,
 } from '../patients/lists';
-import { patientInfo } from '../patients/panel';
+import { patientInfo, patientPanelState } from '../patients/panel';
 import { storeAccordions, toggleInfo } from '../shell/accordions';
 import { hasApp } from '../shell/app';
 import { iagree } from '../shell/notices';
@@ -67,7 +66,7 @@ export function onPageInitEvent(page: HTMLElement): void {
     ['RefreshPatients', RefreshPatients],
     ['patient forms', () => bindPatientForms(page)],
     ['patient notes editor', patientNoteEditor],
-    ['saved patients', hidePets],
+    ['patient panel', () => patientPanelState(page)],
     ['search toggle', bindSearchToggle],
     ['drug forms', () => bindUserDrugForms(page)],
     ['drug notes editor', drugNoteEditor],

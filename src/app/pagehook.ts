@@ -3,9 +3,9 @@
 // all screens share. Every binding it makes has the effect of one however often
 // the hook runs.
 
-import { bindDocument, bindOnce } from '../core/bind';
-import { AFTER_PAGE_INIT_MS, PATIENT_NOTES_FADE_MS, SAVED_PATIENT_BIND_MS } from '../core/delays';
-import { fadeIn, fadeOut, hide } from '../core/fade';
+import { bindDocument } from '../core/bind';
+import { AFTER_PAGE_INIT_MS } from '../core/delays';
+import { hide } from '../core/fade';
 import { byId, qsa } from '../core/lookup';
 import { kv } from '../core/store';
 import { createDrugSearchbars } from '../druglists/searchbars';
@@ -19,7 +19,7 @@ import {
   referenceOrderAndEditMode,
 } from '../liststate/hooks';
 import { APP_KEYS } from '../liststate/keys';
-import { hidePatients, patientListHelp, savedpatient } from '../patients/panel';
+import { patientPanelHooks } from '../patients/panel';
 import { getApp } from '../shell/app';
 import { createCalcSheetKeypad } from '../shell/calckeypad';
 import { bindOutsideLinks } from '../shell/outside';
@@ -28,20 +28,10 @@ import { fabToolbar, hidePounds, myThemes, reapplyNavigation, setThemes } from '
 
 const hideAll = (selector: string) => qsa(document, selector).forEach(hide);
 
-function onNotesBox(e: Event): void {
-  const box = e.currentTarget as HTMLInputElement;
-  for (const el of qsa(document, '.note8-closer')) (box.checked ? fadeIn : fadeOut)(el, PATIENT_NOTES_FADE_MS);
-  for (const el of qsa(document, '.patientNotes')) el.classList.toggle('hidden-print', !box.checked);
-}
-
 function patientPanelSteps(): void {
-  // The notes editor starts hidden whatever its box says; it follows the box's changes only.
-  hideAll('.note8-closer');
-  for (const box of qsa(document, 'input.note8')) bindOnce(box, 'patient-notes', 'change', onNotesBox);
-  for (const icon of qsa(document, '.patientListHelp')) bindOnce(icon, 'patient-help', 'click', () => patientListHelp());
-  hidePatients();
-  bindDocument('hidePatients', 'change', '.editPatients', () => hidePatients());
-  setTimeout(savedpatient, SAVED_PATIENT_BIND_MS);
+  // Hidden until the restored notes box says otherwise (applied once the stored forms are back).
+  hideAll('.note8-closer, .note-E-closer');
+  patientPanelHooks();
 }
 
 function preferenceSteps(): void {

@@ -70,9 +70,11 @@ function emptyTexts(selector: string): void {
 export function forgetStoredForms(): void {
   const app = hasApp();
   for (const form of document.querySelectorAll<HTMLFormElement>('form.form-store-data[id]')) {
-    if (!form.id || PREFERENCE_FORMS.has(form.id)) continue;
-    if (app) formStore.remove(form.id);
-    removeStoredForm(form.id);
+    // Not `form.id`: a field named "id" (the patient form has one) shadows it.
+    const id = form.getAttribute('id');
+    if (!id || PREFERENCE_FORMS.has(id)) continue;
+    if (app) formStore.remove(id);
+    removeStoredForm(id);
   }
 }
 

@@ -45,6 +45,14 @@ export const TERMS_MARK_FADE_MS = 200;
 export const PATIENT_NOTES_FADE_MS = 300;
 /** Page initialisation: the saved-patient binding waits this long for the panel's rows. */
 export const SAVED_PATIENT_BIND_MS = 500;
+/** Patient panel: the saved-patient controls fade in and out this fast with "Save Patients". */
+export const SAVE_TOGGLE_FADE_MS = 200;
+/** Patient panel: the saved-patients block slides open this fast... */
+export const SAVED_PATIENTS_OPEN_MS = 200;
+/** ...and shut this fast. */
+export const SAVED_PATIENTS_CLOSE_MS = 400;
+/** Save New: the page reloads no sooner than this after the tap (and only once the insert has settled). */
+export const PATIENT_ADD_RELOAD_MS = 100;
 /** Emergency screen: the Dextrose 2.5 % lines are written, and follow the bag, this long after initialisation. */
 export const EMERGENCY_DEXTROSE_MS = 150;
 /** Emergency screen: the drag list and the species change come this long after the screen is shown. */

@@ -42,3 +42,23 @@ export function fadeOut(el: HTMLElement, ms: number): void {
     }, ms),
   );
 }
+
+/** Opens an element downward from no height; a slide is a fade's timing with the height animated. */
+export function slideDown(el: HTMLElement, ms: number): void {
+  const wasHidden = el.style.display === 'none' || pendingHide.has(el);
+  show(el);
+  if (wasHidden) el.animate?.([{ maxHeight: '0px', overflow: 'hidden' }, { maxHeight: `${el.scrollHeight}px`, overflow: 'hidden' }], { duration: ms });
+}
+
+export function slideUp(el: HTMLElement, ms: number): void {
+  if (el.style.display === 'none' || pendingHide.has(el)) return;
+  el.animate?.([{ maxHeight: `${el.scrollHeight}px`, overflow: 'hidden' }, { maxHeight: '0px', overflow: 'hidden' }], { duration: ms, fill: 'forwards' });
+  pendingHide.set(
+    el,
+    setTimeout(() => {
+      pendingHide.delete(el);
+      el.style.display = 'none';
+      el.getAnimations?.().forEach((a) => a.cancel());
+    }, ms),
+  );
+}

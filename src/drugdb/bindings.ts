@@ -12,7 +12,7 @@ import {
 import { fire } from '../core/events';
 import { fadeIn, fadeOut, hide } from '../core/fade';
 import { byId, screenOf, qsa } from '../core/lookup';
-import { pickerSpeciesChange } from '../patients/lists';
+import { pickerSpeciesChange } from '../patients/panel';
 import { getApp } from '../shell/app';
 import { createCalculatorKeypad } from '../shell/calckeypad';
 import { richTextEditor } from './entryform';

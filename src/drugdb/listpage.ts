@@ -16,6 +16,8 @@ export interface UserListPage {
   menu: string;
   /** The list container: its tag, id and classes. */
   container: { id: string; classes: string };
+  /** The screen's patient panel markup, above the weight block. */
+  patientPanel?: string;
 }
 
 export function userListPage(p: UserListPage): PageModule {
@@ -27,6 +29,7 @@ export function userListPage(p: UserListPage): PageModule {
     <div class="right"><a href="#" class="link ${escapeAttr(p.menu)}">Edit Drugs</a></div>
   </div></div>
   <div class="page-content">
+    ${p.patientPanel ?? ''}
     ${weightBlock(p.weight)}
     <div class="card"><div id="${escapeAttr(p.container.id)}" class="${escapeAttr(p.container.classes)}"></div></div>
   </div>

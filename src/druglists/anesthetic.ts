@@ -15,7 +15,8 @@ import { pageMenusFor } from '../shell/pagemenus';
 import { BAG_SIZES, CAT_TUBES, DOG_TUBES, PHYSIOLOGIC_PARAMETERS } from './anesthesia-reference-data';
 import { ANESTHETIC_LIST, ANESTHETIC_ROWS } from './anesthetic-data';
 import { rowsHtml } from './rows';
-import { editControls, listCard, patientPanel } from './screenparts';
+import { editControls, listCard } from './screenparts';
+import { patientButtonHtml, patientPanel } from '../patients/markup';
 
 const REFERENCE_BUTTON = (cls: string) =>
   `<a href="#" class="button button-small popup-open ${cls}" data-popup=".anesthesia-popup">Anesthesia Reference</a>`;
@@ -25,7 +26,7 @@ const NAVBAR = `<div class="navbar"><div class="navbar-bg"></div><div class="nav
   <div class="title">${glyph('syringe')} Anesthetics</div>
   <div class="right"><a href="#" class="link icon-only startHelpA" aria-label="Help">${glyph('help')}</a></div>
   <div class="subnavbar"><div class="subnavbar-inner em-subnav">
-    <a href="#" id="anesthetic" class="button button-small button-fill patientButton showInfo showInfo-click2" data-id="anesthetic">Patients</a>
+    ${patientButtonHtml('showInfo-click2', 'EX', 'showInfo')}
     ${REFERENCE_BUTTON('em-wide-only')}
     <form id="search-A" class="search-A searchbar searchbarhelp searchbar-inline hidden-print">
       <div class="searchbar-inner"><div class="searchbar-input-wrap">
@@ -81,8 +82,7 @@ ${pageMenusFor('anesthetic')}
 <div class="page-content hide-bars-on-scroll" id="anestheticPage">
   <div class="searchbar-backdrop hidden-print"></div>
   <div class="block searchbar-not-found hidden-print">Nothing found</div>
-  <div class="wt em-summary"><span class="dates"></span><span><span id="weightPounds"></span> lbs</span><span><span id="weightKgs"></span> kgs</span></div>
-  ${patientPanel('panel6')}
+  ${patientPanel({ toggle: 'showInfo-click2', panelId: 'panel6', button: 'none' })}
   ${weightBlock('anesthetic')}
   <div class="em-cpr-buttons em-narrow-only hidden-print">${REFERENCE_BUTTON('button-outline')}</div>
   ${editControls('lbl6', 'clearAnesthetics', { resetHidden: true })}

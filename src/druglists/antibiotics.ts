@@ -14,7 +14,7 @@ import { glyph } from '../shell/glyphs';
 import { pageMenusFor } from '../shell/pagemenus';
 import { ANTIBIOTICS } from './antibiotics-data';
 import { afterShown, bindEditMode, type EditModeSpec } from '../liststate/editmode';
-import { patientPanel } from './screenparts';
+import { patientButtonHtml, patientPanel } from '../patients/markup';
 import { recordRows } from './recordrow';
 
 export const ANTIBIOTICS_EDIT: EditModeSpec = {
@@ -33,7 +33,7 @@ const NAVBAR = `<div class="navbar"><div class="navbar-bg"></div><div class="nav
   <div class="title">${glyph('pills')} Antibiotics</div>
   <div class="right"><a href="#" class="link icon-only startHelpAB" aria-label="Help">${glyph('help')}</a></div>
   <div class="subnavbar"><div class="subnavbar-inner em-subnav">
-    <a href="#" class="button button-small button-fill patientButton showInfo-click3 hidden-print">Patients</a>
+    ${patientButtonHtml('showInfo-click3')}
     <form id="search-AB" class="search-AB searchbar searchbarhelp searchbar-inline hidden-print">
       <div class="searchbar-inner"><div class="searchbar-input-wrap">
         <input type="search" name="search-AB" placeholder="Search"><i class="searchbar-icon"></i><span class="input-clear-button"></span>
@@ -66,8 +66,7 @@ ${pageMenusFor('antibiotics')}
 <div class="page-content hide-bars-on-scroll" id="antibioticPage">
   <div class="searchbar-backdrop hidden-print"></div>
   <div class="block searchbar-not-found hidden-print">Nothing found</div>
-  <div class="wt em-summary"><span class="dates"></span><span><span id="weightPounds"></span> lbs</span><span><span id="weightKgs"></span> kgs</span></div>
-  ${patientPanel('panelAB')}
+  ${patientPanel({ toggle: 'showInfo-click3', panelId: 'panelAB', button: 'none' })}
   ${weightBlock('antibiotics')}
   ${EDIT_CONTROLS}
   ${LIST_CARD}

@@ -17,16 +17,22 @@ import { glyph } from '../shell/glyphs';
 import { pageMenusFor } from '../shell/pagemenus';
 import { EMERGENCY_LIST, EMERGENCY_ROWS } from './emergency-data';
 import { rowsHtml } from './rows';
-import { editControls, listCard, patientPanel } from './screenparts';
+import { editControls, listCard } from './screenparts';
 
 // ---- layout -----------------------------------------------------------------
 
-const NAVBAR = `<div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner sliding">
+/** The screen's patient panel, made by the screen's page module: its Patients button stands in the navigation bar. */
+export interface EmergencyPatientPanel {
+  button: string;
+  panel: string;
+}
+
+const navbar = (patientButton: string) => `<div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner sliding">
   <div class="left"><a href="#" class="link back"><i class="icon icon-back"></i><span class="if-not-md">Back</span></a></div>
   <div class="title">${glyph('ambulance')} Emergency</div>
   <div class="right"><a href="#" class="link icon-only emergencyHelp" aria-label="Help">${glyph('help')}</a></div>
   <div class="subnavbar"><div class="subnavbar-inner em-subnav">
-    <a href="#" id="emergency" class="button button-small button-fill patientButton showInfo showInfo-click" data-id="emergency">Patients</a>
+    ${patientButton}
     <a href="#" class="button button-small showCPR-click showInfo2 em-wide-only">CPR Info</a>
     <a href="#" class="button button-small popup-open em-wide-only" data-popup=".recover-popup">RECOVER</a>
     <form id="search-E" class="search-E searchbar searchbarhelp searchbar-inline hidden-print">
@@ -83,15 +89,14 @@ const RECOVER_POPUP = `<div class="popup recover-popup popup-tablet-fullscreen">
 let pageHtml = '';
 
 /** The screen's markup: constant, so it is built once. */
-export function emergencyPageHtml(): string {
+export function emergencyPageHtml(patient: EmergencyPatientPanel): string {
   pageHtml ||= `<div class="page" data-name="emergency">
-${NAVBAR}
+${navbar(patient.button)}
 ${pageMenusFor('emergency')}
 <div class="page-content hide-bars-on-scroll" id="emergencyPage">
   <div class="searchbar-backdrop hidden-print"></div>
   <div class="block searchbar-not-found hidden-print">Nothing found</div>
-  <div class="wt em-summary"><span class="dates"></span><span><span id="weightPounds"></span> lbs</span><span><span id="weightKgs"></span> kgs</span></div>
-  ${patientPanel('panel1')}
+  ${patient.panel}
   ${weightBlock('emergency')}
   <div class="em-cpr-buttons em-narrow-only hidden-print">
     <a href="#" class="button button-small button-outline showCPR-click">CPR Info</a>

@@ -15,7 +15,7 @@ import { ORDER_KEYS } from '../liststate/keys';
 import { glyph } from '../shell/glyphs';
 import { ownWidget, sheet } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
-import { patientPanel } from './screenparts';
+import { patientButtonHtml, patientPanel } from '../patients/markup';
 import { MY_DRUGS } from './mydrugs-data';
 import { recordRows } from './recordrow';
 import { vialChart } from './vialchart';
@@ -39,7 +39,7 @@ const NAVBAR = `<div class="navbar"><div class="navbar-bg"></div><div class="nav
   <div class="title">${glyph('bottle')} My Drugs</div>
   <div class="right"><a href="#" class="link icon-only startHelpMy" aria-label="Help">${glyph('help')}</a></div>
   <div class="subnavbar"><div class="subnavbar-inner em-subnav">
-    <a href="#" class="button button-small button-fill patientButton showInfo-click3 hidden-print">Patients</a>
+    ${patientButtonHtml('showInfo-click3')}
     <form id="search-My" class="search-My searchbar searchbarhelp searchbar-inline hidden-print">
       <div class="searchbar-inner"><div class="searchbar-input-wrap">
         <input type="search" name="search-My" placeholder="Search"><i class="searchbar-icon"></i><span class="input-clear-button"></span>
@@ -139,8 +139,7 @@ ${pageMenusFor('mydrugs')}
 <div class="page-content hide-bars-on-scroll" id="myDrugsPage">
   <div class="searchbar-backdrop hidden-print"></div>
   <div class="block searchbar-not-found hidden-print">Nothing found</div>
-  <div class="wt em-summary"><span class="dates"></span><span><span id="weightPounds"></span> lbs</span><span><span id="weightKgs"></span> kgs</span></div>
-  ${patientPanel('panelmydrugs')}
+  ${patientPanel({ toggle: 'showInfo-click3', panelId: 'panelmydrugs', button: 'none' })}
   ${weightBlock('mydrugs')}
   ${EDIT_HOSTS}
   ${LIST}

@@ -16,11 +16,6 @@ export function RefreshPatients(): void {
   // built with the saved patients
 }
 
-/** Shows the saved-patients controls while "show saved patients" is ticked. */
-export function hidePets(): void {
-  // built with the saved patients
-}
-
 /** The patient form's handlers for the page being initialised. */
 export function bindPatientForms(_page: HTMLElement): void {
   // built with the saved patients
@@ -34,9 +29,4 @@ export function bindLinkForms(_page: HTMLElement): void {
 /** The protocol form's handlers for the page being initialised. */
 export function bindProtocolForms(_page: HTMLElement): void {
   // built with the protocols screen
-}
-
-/** Writes the species picker's three shown values into the summaries that `input.picker` elements name. */
-export function pickerSpeciesChange(_shown: readonly string[]): void {
-  // built with the patient panel
 }

@@ -1,24 +1,184 @@
-// Patient panel and patient summary.
+// Patient panel and patient summary: the mirror of the marked fields into the
+// summary, the direction icon, the switches that reveal the saved-patient
+// controls and the notes box. Everything acts inside the screen that holds the
+// element concerned, so a screen kept behind never changes the one in view.
 
+import { bindDocument, bindOnce } from '../core/bind';
+import {
+  PATIENT_NOTES_FADE_MS,
+  SAVE_TOGGLE_FADE_MS,
+  SAVED_PATIENT_BIND_MS,
+  SAVED_PATIENTS_CLOSE_MS,
+  SAVED_PATIENTS_OPEN_MS,
+} from '../core/delays';
+import { fadeIn, fadeOut, hide, show, slideDown, slideUp } from '../core/fade';
+import { qsa } from '../core/lookup';
+import { sanitizeNotes } from '../drugdb/entryform';
+import { syncPatientChevrons } from '../shell/accordions';
+import { getApp } from '../shell/app';
+import { glyph } from '../shell/glyphs';
+
+type Scope = Element | Document;
+
+/** The screen an element belongs to: its open sheet or popup, else its page, else the document. */
+export function scopeOf(el: Element): Scope {
+  return el.closest('.sheet-modal, .popup, .page') ?? document;
+}
+
+/** The elements a mark names: "#id" or ".class" selectors, or a bare element id. */
+function targets(scope: Scope, name: string | null): HTMLElement[] {
+  const spec = name?.trim();
+  if (!spec) return [];
+  return qsa(scope, /^[#.]/.test(spec) ? spec : `[id="${CSS.escape(spec)}"]`);
+}
+
+function writeText(el: HTMLElement, text: string): void {
+  if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
+    if (el.value !== text) el.value = text;
+  } else if (el.textContent !== text) {
+    el.textContent = text;
+  }
+}
+
+const selectedText = (s: HTMLSelectElement) => s.selectedOptions[0]?.text ?? '';
+
+/** The last raw notes markup written into each summary, so unchanged notes are not sanitised again. */
+const lastNotes = new WeakMap<Element, string>();
+
+function writeNotes(el: HTMLElement, raw: string): void {
+  if (lastNotes.get(el) === raw) return;
+  lastNotes.set(el, raw);
+  el.innerHTML = raw ? sanitizeNotes(raw) : '';
+}
+
+function notesHtml(editor: Element): string {
+  return (editor.querySelector('.text-editor-content') ?? editor).innerHTML;
+}
+
+const TEXT_FIELDS = 'input.patient:not([type="checkbox"]):not([type="radio"]), textarea.patient';
+
+function mirror(scope: Scope): void {
+  for (const f of qsa<HTMLInputElement | HTMLTextAreaElement>(scope, TEXT_FIELDS)) {
+    for (const t of targets(scope, f.getAttribute('data-id'))) writeText(t, f.value);
+  }
+  for (const s of qsa<HTMLSelectElement>(scope, 'select.patient')) {
+    for (const t of targets(scope, s.getAttribute('data-id'))) writeText(t, selectedText(s));
+  }
+  for (const s of [...qsa<HTMLSelectElement>(scope, 'select.conc'), ...qsa<HTMLSelectElement>(scope, 'select.drugselect')]) {
+    for (const t of targets(scope, s.getAttribute('data-select'))) writeText(t, selectedText(s));
+  }
+  for (const editor of qsa(scope, '.patient.notes:not(input):not(select):not(textarea)')) {
+    for (const t of targets(scope, editor.getAttribute('data-id'))) writeNotes(t, notesHtml(editor));
+  }
+}
+
+/**
+ * Copies every marked patient field into the summary element its mark names, as
+ * text (notes as sanitised markup). With a trigger, only the trigger's screen;
+ * without one, every screen the app holds, each into its own summary.
+ */
+export function patientInfo(trigger?: Element | null): void {
+  if (trigger?.isConnected) {
+    mirror(scopeOf(trigger));
+    return;
+  }
+  const pages = qsa(document, '.page');
+  if (pages.length === 0) mirror(document);
+  for (const page of pages) mirror(page);
+}
+
+/** Keeps every Patients button's direction icon in step with its panel, also when a screen is shown again. */
 export function patientIcon(): void {
-  // built by its own screen's work; runs as an empty step until then
+  bindDocument('patientIcon', ['accordion:opened', 'accordion:closed'], '.accordion-item.patientInfo', () => syncPatientChevrons());
+  bindDocument('patientIcon', 'page:afterin', '.page', () => syncPatientChevrons());
 }
 
-export function patientInfo(_trigger?: Element | null): void {
-  // built by its own screen's work; runs as an empty step until then
+// ---- switches ----------------------------------------------------------------
+
+/** Shows or hides `el`: at once while a page is set up, with the given transition after a user's change. */
+function showIf(el: HTMLElement, on: boolean, animate: boolean, ms: number, slide = false): void {
+  if (!animate) (on ? show : hide)(el);
+  else if (slide) (on ? slideDown : slideUp)(el, ms);
+  else (on ? fadeIn : fadeOut)(el, ms);
 }
 
-/** The patient panel's help dialog, opened by `.patientListHelp`. */
-export function patientListHelp(): void {
-  // built with the patient panel
+function applyPets(box: HTMLInputElement, animate: boolean): void {
+  for (const el of qsa(scopeOf(box), '.saveToggle')) showIf(el, box.checked, animate, SAVE_TOGGLE_FADE_MS);
 }
 
-/** Opens or closes the saved-patients panel after its "View Saved Patients" box. */
+/** Shows the saved-patient controls while "Save Patients" is on; hides them while it is off. */
+export function hidePets(): void {
+  for (const box of qsa<HTMLInputElement>(document, 'input[name="showPets"]')) applyPets(box, false);
+  bindDocument('hidePets', 'change', 'input[name="showPets"]', (box) => applyPets(box as HTMLInputElement, true));
+}
+
+function applySavedList(box: HTMLInputElement, animate: boolean): void {
+  const ms = box.checked ? SAVED_PATIENTS_OPEN_MS : SAVED_PATIENTS_CLOSE_MS;
+  for (const el of qsa(scopeOf(box), '.editpatient')) showIf(el, box.checked, animate, ms, true);
+  if (box.checked) savedpatient();
+}
+
+/** Opens the saved-patients block while "View Saved Patients" is ticked. */
 export function hidePatients(): void {
-  // built with the patient panel
+  for (const box of qsa<HTMLInputElement>(document, 'input.editPatients')) applySavedList(box, false);
+  bindDocument('hidePatients', 'change', 'input.editPatients', (box) => applySavedList(box as HTMLInputElement, true));
 }
 
-/** Binds the saved-patient rows present now. */
+/** The notes area of a notes box: the second layout's box sits in `.note-E`. */
+function applyNotesBox(box: HTMLInputElement, animate: boolean): void {
+  const scope = scopeOf(box);
+  const area = box.closest('.note-E') ? '.note-E-closer' : '.note8-closer';
+  for (const el of qsa(scope, area)) showIf(el, box.checked, animate, PATIENT_NOTES_FADE_MS);
+  for (const row of qsa(scope, '.patientNotes')) row.classList.toggle('hidden-print', !box.checked);
+}
+
+/** Row links of the saved-patient list: a tap loads the patient instead of following the link. */
 export function savedpatient(): void {
-  // built with the patient panel
+  for (const link of qsa(document, '.editP')) bindOnce(link, 'savedpatient', 'click', (e) => e.preventDefault());
+}
+
+// ---- help ------------------------------------------------------------------------
+
+const HELP_HTML = `<ul class="patient-help">
+<li>Click <span class="patient-help-toggle">${glyph('toggleOn')}</span> <b>Save New</b> to enable saving your patient data.</li>
+<li>Enter patient info in the form.</li>
+<li>To save new patient: <span class="button button-fill button-raised button-small color-blue">Save New</span></li>
+<li>To view list of saved patients: View Saved Patients <i class="icon-checkbox"></i><br>A panel will open with all saved patients, allowing you to edit or delete a patient or delete all saved patients.
+<img src="img/patient.jpg" alt="" class="patient-help-picture"></li>
+<li>To load/edit a saved patient: Clik on Patient Info</li>
+<li>To delete a single Patient: Click <span class="patient-help-trash">${glyph('trash')}</span></li>
+<li>To save an edit: <span class="button button-fill button-raised button-small color-green">${glyph('edit')} Save Edit</span></li>
+</ul>`;
+
+/** The saved-patients help, opened by `.patientListHelp`. */
+export function patientListHelp(): void {
+  getApp().dialog.alert(HELP_HTML);
+}
+
+// ---- page initialisation -----------------------------------------------------------
+
+/** The app hook's part: binds the notes boxes, the help icons and the saved-list box, and the late row binding. */
+export function patientPanelHooks(): void {
+  bindDocument('patient-notes', 'change', 'input.note8', (box) => applyNotesBox(box as HTMLInputElement, true));
+  bindDocument('patient-help', 'click', '.patientListHelp', (_el, e) => {
+    e.preventDefault();
+    patientListHelp();
+  });
+  hidePatients();
+  setTimeout(savedpatient, SAVED_PATIENT_BIND_MS);
+}
+
+/** Applied once the page's stored forms are back: the switches and the notes box show what was restored. */
+export function patientPanelState(page: HTMLElement): void {
+  for (const box of qsa<HTMLInputElement>(page, 'input.note8')) applyNotesBox(box, false);
+  hidePets();
+  hidePatients();
+}
+
+/** Writes the combined picker's shown values, joined by blanks, into what each `input.picker` names. */
+export function pickerSpeciesChange(shown: readonly string[]): void {
+  const text = shown.join(' ');
+  for (const input of qsa(document, 'input.picker')) {
+    for (const t of targets(scopeOf(input), input.getAttribute('data-id'))) writeText(t, text);
+  }
 }

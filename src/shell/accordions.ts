@@ -29,7 +29,7 @@ function panelInView(id: string, trigger: Element): HTMLElement | null {
 
 // ---- patient-button chevron ----
 
-const CHEVRONS = '.patientButton svg.icon-chevron-right, .patientButton svg.icon-chevron-down';
+const CHEVRONS = '.patientButton svg.icon-chevron-right, .patientButton svg.icon-chevron-down, .patientButton svg.icon-angle-double-down';
 
 /** Points every patient button's direction icon of the screen down (open) or right (closed). */
 export function setPatientChevrons(screen: Element | Document, open: boolean): void {

@@ -69,6 +69,9 @@ const PATHS = {
   addressCard: '<rect x="2" y="5" width="20" height="14" rx="2"/><circle cx="8.5" cy="11" r="2"/><path d="M5 16a3.5 3.5 0 0 1 7 0M14 10h5M14 14h4"/>',
   outside: '<path d="M14 4h6v6M20 4l-9 9"/><path d="M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5"/>',
   telephone: '<path d="M5 3h4l2 5-2.5 1.5a11 11 0 0 0 6 6L16 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 5a2 2 0 0 1 2-2z"/>',
+  search: '<circle cx="10.5" cy="10.5" r="6.5"/><path d="M15.5 15.5L21 21"/>',
+  chevronRight: '<path d="M9 6l6 6-6 6"/>',
+  toggleOn: '<rect x="2" y="6" width="20" height="12" rx="6"/><circle cx="16" cy="12" r="4"/>',
 } as const;
 
 export type GlyphName = keyof typeof PATHS;

@@ -7,6 +7,7 @@ const DRAWINGS: Record<string, string[]> = {
   save: ['M5 3h11l3 3v15H5z', 'M8 3v5h8', 'M8 21v-7h8v7'],
   'chevron-down': ['M6 9l6 6 6-6'],
   'chevron-right': ['M9 6l6 6-6 6'],
+  'angle-double-down': ['M7 6l5 5 5-5', 'M7 13l5 5 5-5'],
 };
 
 export function iconElement(name: keyof typeof DRAWINGS | string): SVGSVGElement {
@@ -20,4 +21,10 @@ export function iconElement(name: keyof typeof DRAWINGS | string): SVGSVGElement
     svg.appendChild(path);
   }
   return svg;
+}
+
+/** The same icon as markup, for static templates. */
+export function iconMarkup(name: keyof typeof DRAWINGS | string): string {
+  const paths = (DRAWINGS[name] ?? []).map((d) => `<path d="${d}"/>`).join('');
+  return `<svg class="svg-icon icon-${name}" viewBox="0 0 24 24" aria-hidden="true">${paths}</svg>`;
 }

@@ -44,11 +44,14 @@ describe('page-initialisation hook', () => {
     await context.close();
   });
 
-  it('hides the notes editor after every initialisation and then follows its box', async () => {
+  it('shows the notes editor as its box stands after the initialisation, then follows the box', async () => {
     const { page, context } = await open();
     const screen = currentPage(page);
-    expect(await screen.locator('.note8-closer').isVisible()).toBe(false);
+    // The fixture's box starts ticked: editor shown, Notes row printed.
+    await expect.poll(() => screen.locator('.note8-closer').isVisible()).toBe(true);
+    expect(await screen.locator('.patientNotes').getAttribute('class')).not.toContain('hidden-print');
     await screen.locator('input.note8').uncheck();
+    await expect.poll(() => screen.locator('.note8-closer').isVisible()).toBe(false);
     expect(await screen.locator('.patientNotes').getAttribute('class')).toContain('hidden-print');
     await screen.locator('input.note8').check();
     await expect.poll(() => screen.locator('.note8-closer').isVisible()).toBe(true);

@@ -1,0 +1,119 @@
+import { afterAll, beforeAll, describe, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { go, launch, openApp } from './harness';
+import { PatientPanel } from './models/patients';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const POLL = { timeout: 10_000 };
+const text = (l: { textContent(): Promise<string | null> }) => l.textContent().then((t) => (t ?? '').trim());
+
+describe.concurrent('patient panel', () => {
+  it('mirrors weight, name and species into the summary, and the patient follows to another screen', async ({ expect }) => {
+    const { page, context } = await openApp(browser, { path: '/emergency/' });
+    const p = new PatientPanel(page, 'panel1');
+    expect(await p.direction()).toEqual(['svg-icon icon-chevron-right']);
+    await p.open();
+    await expect.poll(() => p.direction(), POLL).toEqual(['svg-icon icon-chevron-down']);
+
+    await p.weight().typePounds('22');
+    // 22 lb ÷ 2.2046 = 9.979… → 9.98 kg
+    await expect.poll(() => text(p.summary('weightPounds')), POLL).toBe('22');
+    expect(await text(p.summary('weightKgs'))).toBe('9.98');
+
+    await p.type('pet_name', 'Rex');
+    expect(await text(p.summary('pet_name'))).toBe('Rex');
+    await p.type('owner_name', 'Ann Lee');
+    await p.type('age', '7');
+    await p.field('species').selectOption('Feline');
+    await expect.poll(() => text(p.summary('species')), POLL).toBe('Feline');
+    await p.field('sex').selectOption('Male Neutered');
+    expect(await text(p.summary('sex'))).toBe('Male Neutered');
+    expect(await text(p.summary('age'))).toBe('7');
+
+    await go(page, '/mydrugs/');
+    const other = new PatientPanel(page, 'panelmydrugs');
+    await expect.poll(() => text(other.summary('pet_name')), POLL).toBe('Rex');
+    expect(await text(other.summary('owner_name'))).toBe('Ann Lee');
+    expect(await text(other.summary('species'))).toBe('Feline');
+    expect(await text(other.summary('sex'))).toBe('Male Neutered');
+    expect(await other.field('pet_name').inputValue()).toBe('Rex');
+    expect(await other.field('species').inputValue()).toBe('Feline');
+    await context.close();
+  });
+
+  it('prints the summary only while the panel is open, and the notes row only while its box is ticked', async ({ expect }) => {
+    const { page, context } = await openApp(browser, { path: '/emergency/' });
+    const p = new PatientPanel(page, 'panel1');
+    const classes = () => p.panel.getAttribute('class');
+    const cellsPrinted = () => p.panel.locator('.patientCol.pdata').evaluateAll((cs) => cs.filter((c) => !c.classList.contains('hidden-print')).length);
+    const notesRow = p.panel.locator('.patientNotes');
+    expect(await classes()).toContain('hidden-print');
+    expect(await cellsPrinted()).toBe(0);
+
+    await p.open();
+    await expect.poll(classes, POLL).not.toContain('hidden-print');
+    expect(await cellsPrinted()).toBe(6);
+    expect(await notesRow.getAttribute('class')).toContain('hidden-print');
+    await p.setBox('note8', true);
+    await expect.poll(() => notesRow.getAttribute('class'), POLL).not.toContain('hidden-print');
+    await p.notes().waitFor({ state: 'visible' });
+    await p.setBox('note8', false);
+    await expect.poll(() => notesRow.getAttribute('class'), POLL).toContain('hidden-print');
+
+    await p.button().click();
+    await expect.poll(classes, POLL).toContain('hidden-print');
+    expect(await cellsPrinted()).toBe(0);
+    await context.close();
+  });
+
+  it('shows typed markup as text and keeps only the formatting of the notes', async ({ expect }) => {
+    const { page, context } = await openApp(browser, { path: '/emergency/' });
+    const p = new PatientPanel(page, 'panel1');
+    await p.open();
+    const hostile = '<img src=x onerror="window.__hit=1">Rex';
+    await p.type('pet_name', hostile);
+    await expect.poll(() => p.summary('pet_name').textContent(), POLL).toBe(hostile);
+    expect(await p.summary('pet_name').locator('img').count()).toBe(0);
+
+    await p.setBox('note8', true);
+    await p.notes().waitFor({ state: 'visible' });
+    await p.notes().evaluate((el) => {
+      el.innerHTML = '<b>Bold</b> <i>care</i><script>window.__hit=2</script><img src="x" onerror="window.__hit=3"><ul><li>one</li></ul>';
+    });
+    await p.notes().click();
+    await p.notes().press('End');
+    const notes = p.summary('notes');
+    await expect.poll(() => notes.locator('b').count(), POLL).toBe(1);
+    expect(await text(notes.locator('i'))).toBe('care');
+    expect(await notes.locator('li').count()).toBe(1);
+    expect(await notes.locator('script, img, [onerror]').count()).toBe(0);
+    expect(await page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+    await context.close();
+  });
+
+  it('comes back after a reload with the stored patient in the form and the summary', async ({ expect }) => {
+    const { page, context } = await openApp(browser, { path: '/emergency/' });
+    const p = new PatientPanel(page, 'panel1');
+    await p.open();
+    await p.type('pet_name', 'Milo');
+    await p.field('species').selectOption('Feline');
+    await p.field('pet_name').press('Tab');
+    await page.reload();
+    await page.waitForFunction(() => (window as unknown as { __pageInits?: number }).__pageInits);
+    await go(page, '/emergency/');
+    const again = new PatientPanel(page, 'panel1');
+    await expect.poll(() => text(again.summary('pet_name')), POLL).toBe('Milo');
+    expect(await text(again.summary('species'))).toBe('Feline');
+    // The panel was left open: it is open again, its icon pointing down.
+    await expect.poll(() => again.isOpen(), POLL).toBe(true);
+    await expect.poll(() => again.direction(), POLL).toEqual(['svg-icon icon-chevron-down']);
+    await context.close();
+  });
+});
