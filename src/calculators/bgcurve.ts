@@ -11,7 +11,7 @@ import { openExternal } from '../shell/links';
 import { pageMenusFor } from '../shell/pagemenus';
 import { axisRange, collectSamples, minutesOf, nadir, timeText, titleLines, type SampleRow } from './glucose';
 import type { DrawnCurve } from './glucosechart';
-import { patientPanelBlock } from './patientblock';
+import { patientButtonHtml, patientPanel } from '../patients/markup';
 
 const INSULINS = ['Novolin (NPH)', 'Humulin (NPH)', 'Prozinc (PZI)', 'Vetsulin', 'Glargine', 'Detemir', '70:30'];
 const DEFAULT_INSULIN = 'Prozinc (PZI)';
@@ -62,13 +62,13 @@ ${navbar({
   title: 'BG Curves',
   right: raw(`<a href="#" class="link icon-only glucoseHelp" aria-label="Help">${glyph('help')}</a>`),
   subnavbar: raw(`<div class="subnavbar"><div class="subnavbar-inner">
-<a href="#" class="button button-small button-fill patientButton showGlu">Patients <svg class="svg-icon icon-chevron-right" viewBox="0 0 24 24" aria-hidden="true"><path d="M9 6l6 6-6 6"/></svg></a>
+${patientButtonHtml('showGlu')}
 <a href="#" class="button button-small popup-open" data-popup=".insulin-popup">Insulin</a>
 <a href="#" class="button button-small popup-open" data-popup=".aboutbgcurve-popup">BG Curves</a></div></div>`),
 })}
 ${raw(pageMenusFor('bgcurves'))}
 <div class="page-content" id="bgcurvePage">
-${raw(patientPanelBlock('panelGlucose'))}
+${raw(patientPanel({ toggle: 'showGlu', panelId: 'panelGlucose', button: 'none' }))}
 <div class="list inset hidden-print"><ul><li><a href="#" class="item-link item-content aahaLink"><div class="item-inner"><div class="item-title">2018 AAHA Diabetes Guidelines</div></div></a></li></ul></div>
 <div class="card wtHelp hidden-print"><div class="card-header">${badge(1)} Set Weight - Species</div><div class="card-content">${raw(weightBlock('bgcurves'))}</div></div>
 <div class="card"><div class="card-header">Glucose Curve Data</div><div class="card-content">

@@ -9,7 +9,7 @@ import { glyph } from '../shell/glyphs';
 import { html, navbar, numberField, raw } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
 import { applyBloodSpecies } from './bloodspecies';
-import { patientPanelBlock } from './patientblock';
+import { patientButtonHtml, patientPanel } from '../patients/markup';
 import { meanPressure, pressureBand, type PressureBand } from './pressure';
 
 const select = (id: string, label: string, options: readonly (string | readonly [value: string, text: string])[], chosen: string, itemClass = '') =>
@@ -59,12 +59,12 @@ ${navbar({
   title: 'Blood Pressure',
   right: raw(`<a href="#" class="link icon-only bpHelp" aria-label="Help">${glyph('help')}</a>`),
   subnavbar: raw(`<div class="subnavbar"><div class="subnavbar-inner">
-<a href="#" class="button button-small button-fill patientButton showBP-click">Patients <svg class="svg-icon icon-chevron-right" viewBox="0 0 24 24" aria-hidden="true"><path d="M9 6l6 6-6 6"/></svg></a>
+${patientButtonHtml('showBP-click')}
 <a href="#" class="button button-small popup-open bpButton" data-popup=".aboutbp-popup">BP Measurement</a></div></div>`),
 })}
 ${raw(pageMenusFor('bp'))}
 <div class="page-content" id="bpPage">
-${raw(patientPanelBlock('panelBP'))}
+${raw(patientPanel({ toggle: 'showBP-click', panelId: 'panelBP', button: 'none' }))}
 <div class="card"><div class="card-header">${badgeNumber(1)} Weight - Species</div><div class="card-content">${raw(weightBlock('bp'))}</div></div>
 <div class="card"><div class="card-header">${badgeNumber(2)} Enter Information ${speciesIcons}</div><div class="card-content">
 <form class="list form-store-data no-margin" id="bpPatient"><ul>

@@ -11,7 +11,7 @@ import { openExternal } from '../shell/links';
 import { photoBrowserFor } from '../shell/photos';
 import { checkDefaults, checkedPoints, scaleHtml, totalChip, writeTotal } from './scale';
 import { catPain, comaScore, dogPain, grimace } from './scores';
-import { patientBlock } from './patientblock';
+import { patientPanel } from '../patients/markup';
 
 const navbar = (title: string, right = '') => kitNavbar({ title, right: right ? raw(right) : undefined });
 
@@ -42,7 +42,7 @@ export function comaPageHtml(): string {
 ${navbar('Modified Glasgow Coma Scale', printIcon('mgcsPage'))}
 ${pageMenusFor('mgcs')}
 <div class="page-content" id="mgcsPage">
-${patientBlock('showMGCS-click', 'panelMGCS')}
+${patientPanel({ toggle: 'showMGCS-click', panelId: 'panelMGCS' })}
 <div class="block-title">Modified Glasgow Coma Scale (MGCS)</div>
 <div class="block hidden-print score-intro">
 <p>The scale grades three areas of brain function after head trauma: motor activity, brainstem reflexes and level of consciousness.</p>
@@ -82,7 +82,7 @@ export function painPageHtml(): string {
 ${navbar('Modified Glasgow Pain Scale')}
 ${pageMenusFor('mgps')}
 <div class="page-content" id="mgpsPage">
-${patientBlock('showMGPS-click', 'panelMGPS', 'patientInfoE')}
+${patientPanel({ toggle: 'showMGPS-click', panelId: 'panelMGPS', layout: 'E', switchForm: 'show-hide-patientsMGPS' })}
 <div class="segmented segmented-strong score-tabs hidden-print">
 <a href="#dogpain" class="button tab-link tab-link-active">CANINE</a>
 <a href="#catpain" class="button tab-link">FELINE</a>
@@ -206,7 +206,7 @@ export function grimacePageHtml(): string {
 ${navbar('Feline Grimace Pain Scale')}
 ${pageMenusFor('grimace')}
 <div class="page-content" id="grimacePage">
-${patientBlock('showGrimace-click', 'panelGrimace')}
+${patientPanel({ toggle: 'showGrimace-click', panelId: 'panelGrimace' })}
 <div class="block-title">Feline Grimace Pain Scale</div>
 <div class="list accordion-list inset hidden-print"><ul><li class="accordion-item"><a href="#" class="item-link item-content"><div class="item-inner"><div class="item-title">More Info</div></div></a>
 <div class="accordion-item-content"><div class="block">

@@ -7,7 +7,7 @@ import { leadingNumber } from '../dose/convert';
 import { glyph } from '../shell/glyphs';
 import { navbar, numberField } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
-import { patientBlock } from './patientblock';
+import { patientPanel } from '../patients/markup';
 import { checkDefaults, checkedPoints, scaleHtml, writeTotal } from './scale';
 import { appleFast, attScore, percentText, spi } from './scores';
 import { applyBloodSpecies, bloodSpeciesSwitch } from './bloodspecies';
@@ -53,7 +53,7 @@ export function triagePageHtml(): string {
 ${navbar({ title: 'Trauma Triage Scores' })}
 ${pageMenusFor('spi')}
 <div class="page-content" id="spiPage">
-${patientBlock('showTTS-click', 'panelTTS')}
+${patientPanel({ toggle: 'showTTS-click', panelId: 'panelTTS' })}
 <div class="block species-box hidden-print">
 <label class="checkbox-species">${glyph('dog', 'dogicon')}
 <span class="toggle"><input type="checkbox" id="bloodspecies" name="bloodspecies"><span class="toggle-icon"></span></span>

@@ -12,7 +12,7 @@ import {
   SAVED_PATIENTS_OPEN_MS,
 } from '../core/delays';
 import { fadeIn, fadeOut, hide, show, slideDown, slideUp } from '../core/fade';
-import { qsa } from '../core/lookup';
+import { qsa, screenOf } from '../core/lookup';
 import { sanitizeNotes } from '../drugdb/entryform';
 import { syncPatientChevrons } from '../shell/accordions';
 import { getApp } from '../shell/app';
@@ -20,10 +20,7 @@ import { glyph } from '../shell/glyphs';
 
 type Scope = Element | Document;
 
-/** The screen an element belongs to: its open sheet or popup, else its page, else the document. */
-export function scopeOf(el: Element): Scope {
-  return el.closest('.sheet-modal, .popup, .page') ?? document;
-}
+const scopeOf = (el: Element): Scope => screenOf(el);
 
 /** The elements a mark names: "#id" or ".class" selectors, or a bare element id. */
 function targets(scope: Scope, name: string | null): HTMLElement[] {
