@@ -3,6 +3,7 @@
 // the quick drip sheet. The dose engine fills the shock-type and potassium rows;
 // this module builds the screen and computes its own figures.
 
+import { patientPanel } from '../patients/markup';
 import RangeModule from 'framework7/components/range';
 import 'framework7/components/range/css';
 import { bindDocument, bindOnce } from '../core/bind';
@@ -279,11 +280,11 @@ export function fluidsPageHtml(): string {
     navbar: NAVBAR,
     contentId: 'fluidsPage',
     content: raw(`
-  <div class="fl-buttons hidden-print">
-    <a href="#" class="button button-small button-fill patientButton showFluids-click">Patients</a>
-    <a href="#" class="button button-small button-outline dripratehelp">Quick Drip Rate</a>
-  </div>
-  <div class="wt fl-summary"><span class="dates"></span><span><span id="weightPounds"></span> lbs</span><span><span id="weightKgs"></span> kgs</span></div>
+  ${patientPanel({
+    toggle: 'showFluids-click',
+    panelId: 'panelFluids',
+    buttons: '<a href="#" class="button button-small button-outline dripratehelp">Quick Drip Rate</a>',
+  })}
   <div class="card fl-settings hidden-print"><div class="card-content">${weightBlock('fluids', SETTINGS)}</div></div>
   ${DEFICIT_PANEL}
   ${LOSS_PANEL}

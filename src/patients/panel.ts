@@ -12,7 +12,7 @@ import {
   SAVED_PATIENTS_OPEN_MS,
 } from '../core/delays';
 import { fadeIn, fadeOut, hide, show, slideDown, slideUp } from '../core/fade';
-import { qsa, screenOf } from '../core/lookup';
+import { qs, qsa, screenOf } from '../core/lookup';
 import { sanitizeNotes } from '../drugdb/entryform';
 import { syncPatientChevrons } from '../shell/accordions';
 import { getApp } from '../shell/app';
@@ -22,11 +22,17 @@ type Scope = Element | Document;
 
 const scopeOf = (el: Element): Scope => screenOf(el);
 
-/** The elements a mark names: "#id" or ".class" selectors, or a bare element id. */
+/**
+ * The elements a mark names: ".class" names every element of the class; an id
+ * ("#id" or bare) names the screen's first element with it, as screens reuse
+ * some summary ids for fields of their own (the trauma screen's age field).
+ */
 function targets(scope: Scope, name: string | null): HTMLElement[] {
   const spec = name?.trim();
   if (!spec) return [];
-  return qsa(scope, /^[#.]/.test(spec) ? spec : `[id="${CSS.escape(spec)}"]`);
+  if (spec.startsWith('.')) return qsa(scope, spec);
+  const one = qs<HTMLElement>(scope, `[id="${CSS.escape(spec.replace(/^#/, ''))}"]`);
+  return one ? [one] : [];
 }
 
 function writeText(el: HTMLElement, text: string): void {

@@ -15,9 +15,9 @@ const POLL = { timeout: 10_000 };
 const text = (l: { textContent(): Promise<string | null> }) => l.textContent().then((t) => (t ?? '').trim());
 
 describe.concurrent('patient panel', () => {
-  it('mirrors weight, name and species into the summary, and the patient follows to another screen', async ({ expect }) => {
-    const { page, context } = await openApp(browser, { path: '/emergency/' });
-    const p = new PatientPanel(page, 'panel1');
+  it('mirrors weight, name and species into the summary, and the patient follows to other screens', async ({ expect }) => {
+    const { page, context } = await openApp(browser, { path: '/fluids/' });
+    const p = new PatientPanel(page, 'panelFluids');
     expect(await p.direction()).toEqual(['svg-icon icon-chevron-right']);
     await p.open();
     await expect.poll(() => p.direction(), POLL).toEqual(['svg-icon icon-chevron-down']);
@@ -45,6 +45,18 @@ describe.concurrent('patient panel', () => {
     expect(await text(other.summary('sex'))).toBe('Male Neutered');
     expect(await other.field('pet_name').inputValue()).toBe('Rex');
     expect(await other.field('species').inputValue()).toBe('Feline');
+
+    await go(page, '/mgcs/');
+    expect(await text(new PatientPanel(page, 'panelMGCS').summary('pet_name'))).toBe('Rex');
+    // The second layout keeps a current patient of its own.
+    await go(page, '/mgps/');
+    const second = new PatientPanel(page, 'panelMGPS');
+    expect(await second.field('pet_name').inputValue()).toBe('');
+    await second.open();
+    await second.type('pet_name', 'Tom');
+    await expect.poll(() => text(second.summary('pet_name')), POLL).toBe('Tom');
+    await go(page, '/fluids/');
+    expect(await text(new PatientPanel(page, 'panelFluids').summary('pet_name'))).toBe('Rex');
     await context.close();
   });
 

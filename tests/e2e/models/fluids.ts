@@ -63,7 +63,8 @@ export class FluidsScreen {
   /** Taps the slider holding `inputId` at the place of `value` on its scale from 0 to `max`. */
   async tapSlider(inputId: string, value: number, max: number): Promise<void> {
     const bar = this.root.locator('.range-slider').filter({ has: this.page.locator(`#${inputId}`) });
-    await bar.scrollIntoViewIfNeeded();
+    // Centred, so no bar of the page lies over it.
+    await bar.evaluate((el) => el.scrollIntoView({ block: 'center' }));
     const box = await bar.boundingBox();
     if (!box) throw new Error(`slider ${inputId} is not on screen`);
     await this.page.mouse.click(box.x + (box.width * value) / max, box.y + box.height / 2);
