@@ -383,7 +383,7 @@ const SHOW_MARK = ['border', 'bg-red-200'];
 function applyShowStates(page: HTMLElement, key: string, boxClass: string, group: Tab): void {
   const values = decodeCheckboxValues(kv.get(key));
   for (const [id, shown] of values) {
-    const box = page.querySelector(`[id="${CSS.escape(id)}"]`);
+    const box = page.querySelector(`#${CSS.escape(id)}`);
     if (box instanceof HTMLInputElement && box.type === 'checkbox') box.checked = shown;
   }
   const boxes = qsa<HTMLInputElement>(page, `input.${boxClass}`);

@@ -172,4 +172,3 @@ describe('CRI screen', () => {
     await app.context.close();
   });
 });
-

@@ -40,6 +40,10 @@ describe('fluid therapy screen', () => {
       saline7: '10.0 ml/min',
     });
 
+    // The Shock row (class shockF) follows its own dose: 10 kg × 80 ml/kg = 800, a quarter 200.0
+    await WeightBlock.typeInto(screen.root.locator('input[name="input-shock"]'), '80');
+    expect(await screen.texts(['shockxml', 'shock25'])).toEqual({ shockxml: '800  ml', shock25: '200.0  ml' });
+
     await screen.weight.typeKilograms('20');
     expect((await screen.texts(RATES)).main1Dog).toBe('52 ml/hr');
 

@@ -65,6 +65,10 @@ export class CriScreen {
     return this.root.locator(byId(id));
   }
 
+  hasClass(id: string, cls: string): Promise<boolean> {
+    return this.card(id).evaluate((el, c) => el.classList.contains(c), cls);
+  }
+
   /** The text of the first element of each class inside `scope`, by class. */
   async texts(scope: Locator, classes: readonly string[]): Promise<string[]> {
     return scope.evaluate((el, names) => names.map((n) => el.querySelector(`.${n}`)?.textContent ?? '(missing)'), classes);
