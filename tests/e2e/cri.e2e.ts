@@ -171,4 +171,14 @@ describe('CRI screen', () => {
     expect(await again.field('Butorphanol2LSelectS').inputValue()).toBe('2');
     await app.context.close();
   });
+
+  it('puts back the saved Show state of an adjunct box without hiding any card', async () => {
+    const { app, screen } = await CriScreen.open(browser, { storage: { formValuesMulti: '{"printMulti8":false}', formValuesSingle: 'not json' } });
+    expect(await screen.field('printMulti8').isChecked()).toBe(false);
+    expect(await screen.field('printMulti9').isChecked()).toBe(true);
+    expect(await screen.root.locator('.eachdrug.hidden, .eachdrug.bg-red-200').count()).toBe(0);
+    await screen.tab('Single Drug');
+    expect((await screen.shownCards('single')).length).toBe(17);
+    await app.context.close();
+  });
 });
