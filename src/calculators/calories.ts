@@ -9,7 +9,7 @@ import { glyph } from '../shell/glyphs';
 import { html, navbar, raw, type Markup } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
 import { catEnergy, dogEnergy, type SpeciesEnergy } from './nutrition';
-import { patientPanelBlock } from './patientblock';
+import { patientButtonHtml, patientPanel } from '../patients/markup';
 
 const BCS: readonly [text: string, value: string][] = [
   ['BCS: 4/9', '0'],
@@ -115,14 +115,13 @@ export function caloriesPageHtml(): string {
 ${navbar({
   title: 'Calories',
   right: raw(`<a href="#" class="link icon-only calHelp" aria-label="Help">${glyph('help')}</a>`),
-  subnavbar: raw(`<div class="subnavbar"><div class="subnavbar-inner patientButton">
-<a href="#" class="button button-small button-fill showCal-click">Patients <svg class="svg-icon icon-chevron-right" viewBox="0 0 24 24" aria-hidden="true"><path d="M9 6l6 6-6 6"/></svg></a>
+  subnavbar: raw(`<div class="subnavbar"><div class="subnavbar-inner">
+${patientButtonHtml('showCal-click')}
 <a href="#" class="button button-small popup-open" data-popup=".bcs-popup">BCS Charts</a></div></div>`),
 })}
 ${raw(pageMenusFor('calories'))}
 <div class="page-content" id="caloriesPage">
-<div class="wt cal-header"><span class="dates"></span><span><span id="weightPounds"></span> lbs</span><span><span id="weightKgs"></span> kgs</span></div>
-${raw(patientPanelBlock('panel7').replace('<div class="wt"><span class="dates"></span></div>', ''))}
+${raw(patientPanel({ toggle: 'showCal-click', panelId: 'panel7', button: 'none', weightPrinted: false }))}
 <div class="card"><div class="card-header">${badge(1)} Set Weight and BCS</div><div class="card-content">${raw(weightBlock('calories', bcsSelect.text))}</div></div>
 <div class="block cal-note">*Equations for MER are ESTIMATES, individual animals can vary by as much as 50% from the predicted values.</div>
 <div class="segmented segmented-strong score-tabs"><a href="#dogs" class="button tab-link tab-link-active">CANINE</a><a href="#cats" class="button tab-link">FELINE</a></div>

@@ -5,7 +5,7 @@ import { weightBlock } from '../dose/weight';
 import { glyph } from '../shell/glyphs';
 import { html, navbar, numberField, raw } from '../shell/kit';
 import { applyBloodSpecies } from './bloodspecies';
-import { patientBlock } from './patientblock';
+import { patientPanel } from '../patients/markup';
 import { transfusionVolumes } from './blood';
 
 export function transfusionPageHtml(): string {
@@ -14,7 +14,7 @@ export function transfusionPageHtml(): string {
   return html`<div class="page" data-name="transfusion">
 ${navbar({ title: 'Transfusions', right: raw(`<a href="#" class="link icon-only bloodHelp" aria-label="Help">${glyph('help')}</a>`) })}
 <div class="page-content" id="transfusionPage">
-${raw(patientBlock('showT-click', 'panelT'))}
+${raw(patientPanel({ toggle: 'showT-click', panelId: 'panelT' }))}
 <div class="card wtHelp"><div class="card-header">Weight - Species</div><div class="card-content">${raw(weightBlock('transfusion', species))}</div></div>
 <div class="card"><div class="card-header">Packed Cell Volume<span class="bloodText"> - Canine</span></div><div class="card-content"><div class="list no-margin"><ul>
 ${numberField({ id: 'pcvP', label: 'Desired PCV (%)', placeholder: '%', step: 'any', itemClasses: 'dPCV' })}
