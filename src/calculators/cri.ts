@@ -3,6 +3,7 @@
 // calculator. The dose engine computes every row, the fluid rates and the card
 // totals; this module builds the cards from the drug list and shows the chosen one.
 
+import { patientButtonHtml, patientPanel } from '../patients/markup';
 import { bindOnce } from '../core/bind';
 import { CRI_CARD_STATE_MS } from '../core/delays';
 import { qs, qsa } from '../core/lookup';
@@ -334,7 +335,7 @@ const NAVBAR = navbar({
   title: raw(`${glyph('clock')} CRI's`),
   right: raw(`<a href="#" class="link icon-only popup-open" data-popup=".cri-popup" aria-label="About CRI's">${glyph('info')}</a>
 <a href="#" class="link icon-only criHelp" aria-label="Help">${glyph('help')}</a>`),
-  subnavbar: raw(`<div class="subnavbar"><div class="subnavbar-inner"><a href="#" class="button button-small button-fill patientButton showInfo-clickCRI">Patients</a></div></div>`),
+  subnavbar: raw(`<div class="subnavbar"><div class="subnavbar-inner">${patientButtonHtml('showInfo-clickCRI')}</div></div>`),
 });
 
 let pageHtml = '';
@@ -346,7 +347,7 @@ export function criPageHtml(): string {
     navbar: NAVBAR,
     contentId: 'criPage',
     content: html`
-<div class="wt cri-summary"><span class="dates"></span><span><span id="weightPounds"></span> lbs</span><span><span id="weightKgs"></span> kgs</span></div>
+${raw(patientPanel({ toggle: 'showInfo-clickCRI', panelId: 'panel3', button: 'none' }))}
 <div class="card"><div class="card-content">${raw(weightBlock('cri', FLUID_SETTINGS.text))}</div></div>
 <div class="block-title block-title-medium">Constant Rate Infusions</div>
 <div class="block-title">${step(3)} Choose Multi, Single or Quick CRI Tab</div>
