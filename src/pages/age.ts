@@ -1,3 +1,4 @@
+import '../styles/tables.css';
 import '../styles/scores.css';
 import { agePageHtml, initAge } from '../calculators/age';
 import type { PageModule } from './types';

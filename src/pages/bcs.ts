@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/scores.css';
+import { bcsPageHtml } from '../calculators/references';
+import type { PageModule } from './types';
 
-export default stubPage('bcs', 'Body Condition Score');
+const bcs: PageModule = { html: bcsPageHtml, init: () => undefined };
+
+export default bcs;

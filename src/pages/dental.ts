@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/scores.css';
+import { bindDental, dentalPageHtml } from '../calculators/references';
+import type { PageModule } from './types';
 
-export default stubPage('dental', 'Dental Charts');
+const dental: PageModule = { html: dentalPageHtml, init: bindDental };
+
+export default dental;

@@ -1,3 +1,9 @@
-import { stubPage } from './stub';
+import '../styles/tables.css';
+import '../styles/scores.css';
+import '../styles/emergency.css';
+import { heartwormPageHtml } from '../calculators/references';
+import type { PageModule } from './types';
 
-export default stubPage('heartworm', 'Heartworm');
+const heartworm: PageModule = { html: heartwormPageHtml };
+
+export default heartworm;

@@ -1,3 +1,8 @@
-import { stubPage } from './stub';
+import '../styles/tables.css';
+import '../styles/scores.css';
+import { bindIris, irisPageHtml } from '../calculators/references';
+import type { PageModule } from './types';
 
-export default stubPage('iris', 'IRIS Staging');
+const iris: PageModule = { html: irisPageHtml, init: bindIris };
+
+export default iris;

@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/scores.css';
+import { painChartPageHtml } from '../calculators/references';
+import type { PageModule } from './types';
 
-export default stubPage('pain', 'Pain Scales');
+const pain: PageModule = { html: painChartPageHtml };
+
+export default pain;

@@ -9,6 +9,12 @@ const ENTRIES: readonly { id: number; title: string; href: string }[] = [
   { id: 4, title: 'Lab Values', href: '/labs/' },
   { id: 5, title: 'Flea and Tick Products', href: '/fleas/' },
   { id: 6, title: 'Breeds', href: '/breeds/' },
+  { id: 7, title: 'Vertebral Heart Score', href: '/vhs/' },
+  { id: 8, title: 'IRIS Stages', href: '/iris/' },
+  { id: 9, title: 'Pain Scale Charts', href: '/pain/' },
+  { id: 10, title: 'BCS Charts', href: '/bcs/' },
+  { id: 11, title: 'Dental Charts', href: '/dental/' },
+  { id: 12, title: 'Heartworm Protocol', href: '/heartworm/' },
 ];
 
 const page: PageModule = {

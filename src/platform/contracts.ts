@@ -67,6 +67,8 @@ export interface Gallery {
 export interface ShareRequest {
   message: string;
   subject?: string;
+  /** An address shared with the message. */
+  url?: string;
   /** A data URL, file address or page path of the one image, if any. */
   image?: string;
   /** Name for the shared or downloaded file, without extension. */

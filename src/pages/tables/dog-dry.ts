@@ -1,3 +1,4 @@
+import '../../styles/tables.css';
 import { foodTablePageHtml } from '../../calculators/calories';
 import type { PageModule } from '../types';
 

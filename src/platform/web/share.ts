@@ -20,9 +20,9 @@ export class ShareUnavailableError extends Error {
 }
 
 /** Resolves once the share sheet took the share, or the image's download started; rejects otherwise. */
-export async function webShare({ message, subject, image, fileName }: ShareRequest): Promise<void> {
+export async function webShare({ message, subject, url, image, fileName }: ShareRequest): Promise<void> {
   const file = image ? imageFile(image, fileName) : null;
-  const data: ShareData = { text: message, ...(subject ? { title: subject } : {}), ...(file ? { files: [file] } : {}) };
+  const data: ShareData = { text: message, ...(subject ? { title: subject } : {}), ...(url ? { url } : {}), ...(file ? { files: [file] } : {}) };
   let failure: unknown;
   if (typeof navigator.share === 'function' && (!navigator.canShare || navigator.canShare(data))) {
     try {
