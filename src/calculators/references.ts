@@ -16,7 +16,7 @@ import { glyph } from '../shell/glyphs';
 import { alertDialog, html, navbar, raw, type Markup } from '../shell/kit';
 import { openExternal } from '../shell/links';
 import { pageMenusFor } from '../shell/pagemenus';
-import { patientPanelBlock } from './patientblock';
+import { patientButtonHtml, patientPanel } from '../patients/markup';
 
 const printIcon = (target: string) => raw(`<a href="#" class="link icon-only printme" data-print="${target}" aria-label="Print">${glyph('print')}</a>`);
 
@@ -195,14 +195,13 @@ const PROTOCOL: readonly [day: string, steps: readonly string[]][] = [
 ];
 
 export function heartwormPageHtml(): string {
-  const patients = raw(`<div class="subnavbar"><div class="subnavbar-inner"><a href="#" class="button button-small button-fill patientButton showHW-click">Patients <svg class="svg-icon icon-chevron-right" viewBox="0 0 24 24" aria-hidden="true"><path d="M9 6l6 6-6 6"/></svg></a></div></div>`);
+  const patients = raw(`<div class="subnavbar"><div class="subnavbar-inner">${patientButtonHtml('showHW-click')}</div></div>`);
   const row = raw(rowHtml(HEARTWORM_LIST, MELARSOMINE_ROW));
   return html`<div class="page" data-name="heartworm">
 ${navbar({ title: 'Heartworm Management', subnavbar: patients })}
 ${raw(pageMenusFor('heartworm'))}
 <div class="page-content" id="heartwormPage">
-<div class="wt cal-header"><span class="dates"></span><span><span id="weightPounds"></span> lbs</span><span><span id="weightKgs"></span> kgs</span></div>
-${raw(patientPanelBlock('panelHW').replace('<div class="wt"><span class="dates"></span></div>', ''))}
+${raw(patientPanel({ toggle: 'showHW-click', panelId: 'panelHW', button: 'none' }))}
 ${raw(weightBlock('heartworm'))}
 <div class="card em-card hw-card"><div class="list no-margin em-list"><ul>${row}</ul></div>
 <div class="card-footer">*Consult Melarsomine (Immiticide) Drug Insert for Important Instructions on Dosing and Administration.</div></div>
