@@ -22,6 +22,11 @@ describe('CRI screen', () => {
     await screen.weight.typeKilograms('10.25');
     await screen.type('mlkghr', '1.5');
     expect([await screen.field('mlkfluids').textContent(), await screen.field('dropspersec').textContent()]).toEqual(['15.4', '2.57']);
+    // The patient panel's weight line mirrors the weight block.
+    expect(await screen.field('weightKgs').textContent()).toBe('10.25');
+    await screen.root.locator('.showInfo-clickCRI').click();
+    await screen.settle();
+    expect(await screen.field('panel3').getAttribute('class')).toContain('accordion-item-opened');
     // 12.5 kg at 2 ml/kg/hr on a 60-drop set: 25 ml/hr, 25.00 drops/min
     await screen.weight.typeKilograms('12.5');
     await screen.type('mlkghr', '2');
