@@ -3,7 +3,7 @@
 // forms and widgets and brings the page's rows and panels up to date.
 
 import { antisedan, setdrug, speciesChange } from '../dose/engine';
-import { RefreshABDrugs, RefreshADrugs, RefreshDrugs, RefreshEDrugs } from '../druglists/userrows';
+import { RefreshABDrugs, RefreshADrugs, RefreshDrugs, RefreshEDrugs } from '../userdrugs/rows';
 import { storeCheckbox } from '../liststate/checkboxes';
 import {
   bindLinkForms,
@@ -36,7 +36,7 @@ import { createTables } from '../db/schema';
 import { currentDb, startRun } from '../db/session';
 import { runSteps } from './steps';
 import { bindElementTriggers } from './triggers';
-import { bindUserDrugForms } from '../drugdb/userdrugs';
+import { bindUserDrugForms } from '../userdrugs/saves';
 import { alertDialog } from '../shell/kit';
 
 function tellUser(message: string): void {

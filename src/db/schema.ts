@@ -1,7 +1,7 @@
 // The seven tables of pellacor.db and the operations that create whichever is
 // missing. Names, column order and declared types are the stored file format.
 
-import type { Database, SqlTransaction } from '../platform/db/types';
+import type { Database, SqlTransaction, SqlValue } from '../platform/db/types';
 
 /** Integer affinity: a number, NULL for a value not given, or text an older file stored. */
 export type SqlNumber = number | string | null;
@@ -54,6 +54,37 @@ export interface ProtocolRecord {
   Id: number;
   testtitle: string | null;
   protocol: string | null;
+}
+
+/** A stored text as text; a blob or a missing column reads as NULL. */
+function text(v: SqlValue | undefined): string | null {
+  if (typeof v === 'string') return v;
+  return typeof v === 'number' ? String(v) : null;
+}
+
+/** A stored number as it was stored (older files hold text in number columns); a blob or a missing column reads as NULL. */
+function num(v: SqlValue | undefined): SqlNumber {
+  return typeof v === 'number' || typeof v === 'string' ? v : null;
+}
+
+/** A result row of a user drug table as its record. */
+export function readUserDrug(row: Readonly<Record<string, SqlValue>>): UserDrugRecord {
+  return {
+    Id: Number(row.Id),
+    title: text(row.title),
+    desc: text(row.desc),
+    notes: text(row.notes),
+    drugradio: text(row.drugradio),
+    conc: num(row.conc),
+    conc1: num(row.conc1),
+    conc2: num(row.conc2),
+    conc3: num(row.conc3),
+    dose: num(row.dose),
+    minimum: num(row.minimum),
+    maximum: num(row.maximum),
+    drugconc: text(row.drugconc),
+    druglabel: text(row.druglabel),
+  };
 }
 
 export type DrugTable = 'vetDrugs' | 'vetEDrugs' | 'vetADrugs' | 'vetABDrugs';

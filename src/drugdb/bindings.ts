@@ -15,7 +15,7 @@ import { byId, screenOf, qsa } from '../core/lookup';
 import { pickerSpeciesChange } from '../patients/panel';
 import { getApp } from '../shell/app';
 import { createCalculatorKeypad } from '../shell/calckeypad';
-import { richTextEditor } from './entryform';
+import { richTextEditor } from '../userdrugs/entryform';
 import { compareCells, matchDrugNames, type DrugNameRecord } from './sorting';
 
 type App = ReturnType<typeof getApp>;

@@ -5,7 +5,7 @@ import { ANESTHETIC_DRAG_LIST_MS } from '../core/delays';
 import { bindOnce } from '../core/bind';
 import { qsa } from '../core/lookup';
 import { weightBlock } from '../dose/weight';
-import { entryPopupHtml } from '../drugdb/entryform';
+import { entryPopupHtml } from '../userdrugs/entryform';
 import { afterShown, bindEditMode, fireSpeciesChange, type EditModeSpec } from '../liststate/editmode';
 import { ORDER_KEYS } from '../liststate/keys';
 import { config } from '../config';

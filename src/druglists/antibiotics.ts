@@ -6,7 +6,7 @@ import { ANTIBIOTICS_DRAG_LIST_MS } from '../core/delays';
 import { qs, qsa } from '../core/lookup';
 import { antisedan, DRUGS2, setdrug } from '../dose/engine';
 import { weightBlock } from '../dose/weight';
-import { entryPopupHtml } from '../drugdb/entryform';
+import { entryPopupHtml } from '../userdrugs/entryform';
 import { ORDER_KEYS } from '../liststate/keys';
 import { config } from '../config';
 import { platform } from '../platform';

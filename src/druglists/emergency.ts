@@ -8,7 +8,7 @@ import { qs, qsa } from '../core/lookup';
 import { dextrose as dextroseFigures } from '../dose/formulas-fluids';
 import { withUnit, writeText } from '../dose/rows';
 import { bindWeightConverters, weightBlock } from '../dose/weight';
-import { entryPopupHtml } from '../drugdb/entryform';
+import { entryPopupHtml } from '../userdrugs/entryform';
 import { afterShown, bindEditMode, fireSpeciesChange, type EditModeSpec } from '../liststate/editmode';
 import { ORDER_KEYS } from '../liststate/keys';
 import { config } from '../config';

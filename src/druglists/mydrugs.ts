@@ -9,7 +9,7 @@ import { qs, qsa } from '../core/lookup';
 import { DRUGS2, setdrug } from '../dose/engine';
 import { writeText } from '../dose/rows';
 import { weightBlock } from '../dose/weight';
-import { entryPopupHtml } from '../drugdb/entryform';
+import { entryPopupHtml } from '../userdrugs/entryform';
 import { afterShown, bindEditMode, fireSpeciesChange, tidyMyDrugs, type EditModeSpec } from '../liststate/editmode';
 import { ORDER_KEYS } from '../liststate/keys';
 import { glyph } from '../shell/glyphs';

@@ -4,14 +4,13 @@
 
 import { ownWidget, searchbar } from '../shell/kit';
 import { qsa } from '../core/lookup';
-
-export type DrugList = 'E' | 'A' | 'My' | 'AB';
+import type { ListKey } from '../userdrugs/lists';
 
 /** Searchbar form and list container of each drug list. */
-export const DRUG_SEARCHBARS: Readonly<Record<DrugList, { form: string; list: string }>> = {
+export const DRUG_SEARCHBARS: Readonly<Record<ListKey, { form: string; list: string }>> = {
   E: { form: '.search-E', list: 'checkerE' },
   A: { form: '.search-A', list: 'checkerA' },
-  My: { form: '.search-My', list: 'searchmydrugs' },
+  my: { form: '.search-My', list: 'searchmydrugs' },
   AB: { form: '.search-AB', list: 'antibioticsData' },
 };
 
@@ -22,7 +21,7 @@ type SearchbarHost = HTMLElement & { f7Searchbar?: { destroy(): void } };
  * that has none yet. The list is looked up on the form's own page; a form whose
  * page has no such list (the help screen's) gets none.
  */
-export function createDrugSearchbar(list: DrugList, scope: ParentNode = document): void {
+export function createDrugSearchbar(list: ListKey, scope: ParentNode = document): void {
   const { form: formSelector, list: listId } = DRUG_SEARCHBARS[list];
   for (const form of qsa<SearchbarHost>(scope, formSelector)) {
     if (form.f7Searchbar) continue;
@@ -38,5 +37,5 @@ export function createDrugSearchbar(list: DrugList, scope: ParentNode = document
 
 /** The searchbars of all four lists, wherever their forms are in the document. */
 export function createDrugSearchbars(): void {
-  for (const list of Object.keys(DRUG_SEARCHBARS) as DrugList[]) createDrugSearchbar(list, document);
+  for (const list of Object.keys(DRUG_SEARCHBARS) as ListKey[]) createDrugSearchbar(list, document);
 }

@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { loadSqlJs, memoryDatabase } from '../db/fixture';
 import type { Database, SqlParam, SqlResultSet } from '../platform/db/types';
 import {
-  ENTRY_LISTS,
+  USER_LISTS,
   LIST_KEYS,
   deleteSql,
   dropSql,
@@ -15,7 +15,7 @@ import {
   selectOneSql,
   updateSql,
   type EntryValues,
-} from './entrylists';
+} from './lists';
 import { CreateAnestheticDB, CreateAntibioticDB, CreateDB, CreateEmergencyDB } from '../db/schema';
 
 let SQL: SqlJsStatic;
@@ -81,7 +81,7 @@ describe('form values to parameters', () => {
   });
 });
 
-describe.each(LIST_KEYS.map((k) => [ENTRY_LISTS[k].table, k] as const))('statements on %s', (table) => {
+describe.each(LIST_KEYS.map((k) => [USER_LISTS[k].table, k] as const))('statements on %s', (table) => {
   it('inserts, reads back numbers as stored, updates by Id and deletes by Id', async () => {
     const db = openDb();
     const ins = await run(db, insertSql(table), entryParams(form()));

@@ -5,7 +5,7 @@
 import { bindOnce } from '../core/bind';
 import { ADD_RELOAD_MS } from '../core/delays';
 import { requestReload } from '../core/reload';
-import { REFRESH, forgetRows } from '../druglists/userrows';
+import { REFRESH, forgetRows } from './rows';
 import type { SqlValue } from '../platform/db/types';
 import {
   clearControl,
@@ -18,7 +18,7 @@ import {
   bindEntryDocumentRules,
 } from './entryform';
 import {
-  ENTRY_LISTS,
+  USER_LISTS,
   LIST_KEYS,
   deleteSql,
   dropSql,
@@ -29,9 +29,10 @@ import {
   selectOneSql,
   updateSql,
   type UserList,
-} from './entrylists';
+} from './lists';
 import { currentDb, entryId, setEntryId } from '../db/session';
 import { alertDialog, closePopup, confirmDialog, toast } from '../shell/kit';
+import { readUserDrug } from '../db/schema';
 
 export const NOT_UPDATED = 'Details not updated';
 export const EMPTY_NAME = 'Please Enter a Drug Name';
@@ -144,7 +145,7 @@ function loadForEdit(list: UserList, link: HTMLElement): void {
             return;
           }
           setEditMarks(popup, true);
-          fillEntryForm(popup, r.rows.item(0));
+          fillEntryForm(popup, readUserDrug(r.rows.item(0)));
         },
         () => {
           unload();
@@ -203,8 +204,8 @@ function deleteAll(list: UserList, popup: HTMLElement): void {
 
 // Only a user row's own links: other controls of a screen may carry a class such as "edit".
 const ROW_LINKS = LIST_KEYS.flatMap((k) => [
-  { list: ENTRY_LISTS[k], cls: ENTRY_LISTS[k].editClass, prefix: 'edit_', act: loadForEdit },
-  { list: ENTRY_LISTS[k], cls: ENTRY_LISTS[k].deleteClass, prefix: 'delete_', act: deleteOne },
+  { list: USER_LISTS[k], cls: USER_LISTS[k].editClass, prefix: 'edit_', act: loadForEdit },
+  { list: USER_LISTS[k], cls: USER_LISTS[k].deleteClass, prefix: 'delete_', act: deleteOne },
 ]);
 const ROW_LINK_SELECTOR = ROW_LINKS.map((r) => `.${r.cls}[id^="${r.prefix}"]`).join(', ');
 

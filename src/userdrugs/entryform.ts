@@ -11,9 +11,10 @@ import { fadeIn, fadeOut, hide } from '../core/fade';
 import { escapeAttr, escapeHtml } from '../core/html';
 import { currentRun, hasRun } from '../db/session';
 import { getApp } from '../shell/app';
-import { ENTRY_LISTS, LIST_KEYS, type EntryValues, type ListKey, type UserList } from './entrylists';
+import { USER_LISTS, LIST_KEYS, type EntryValues, type ListKey, type UserList } from './lists';
+import type { UserDrugRecord } from '../db/schema';
 
-export { ENTRY_LISTS, type ListKey, type UserList } from './entrylists';
+export { USER_LISTS, type ListKey, type UserList } from './lists';
 
 /** The ten fields that carry the edit highlight while a stored drug is loaded. */
 export const MARKED_FIELDS = ['title', 'desc', 'conc', 'conc1', 'conc2', 'conc3', 'dose', 'minimum', 'maximum', 'drugnote'] as const;
@@ -57,7 +58,7 @@ function toolButton(cls: string, id: string, iconText: string, label: string, wr
 
 /** The entry popup of one list; static markup only, no stored or typed text. */
 export function entryPopupHtml(key: ListKey): string {
-  const l = ENTRY_LISTS[key];
+  const l = USER_LISTS[key];
   return `<div class="popup ${l.popup} entry-popup" data-entry-list="${key}">
 <div class="page entry-page">
 <div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner">
@@ -277,12 +278,10 @@ export function readEntryForm(root: ParentNode): EntryValues {
   };
 }
 
-type StoredCell = string | number | null | Uint8Array | undefined;
-
-const asText = (v: StoredCell): string => (v === null || v === undefined || v instanceof Uint8Array ? '' : String(v));
+const asText = (v: string | number | null): string => (v === null ? '' : String(v));
 
 /** Fills the form from a stored drug; a NULL column leaves its field empty. */
-export function fillEntryForm(root: ParentNode, rec: Record<string, StoredCell>): void {
+export function fillEntryForm(root: ParentNode, rec: UserDrugRecord): void {
   for (const id of VALUE_FIELDS) {
     const el = field(root, id);
     if (el) el.value = asText(rec[id]);
@@ -331,7 +330,7 @@ function applyConcCount(root: ParentNode, single: boolean, empty: boolean): void
 export function listOfPopup(el: Element | null): UserList | null {
   const popup = el?.closest<HTMLElement>('.entry-popup');
   const key = popup?.dataset.entryList as ListKey | undefined;
-  return key && key in ENTRY_LISTS ? ENTRY_LISTS[key] : null;
+  return key && key in USER_LISTS ? USER_LISTS[key] : null;
 }
 
 /** The entry popup of a list, preferring one that is open, then one inside `near`'s page. */
@@ -393,7 +392,7 @@ export function bindEntryDocumentRules(): void {
   bindDocument('entry-cancel', 'click', '.btnCancel', (el) => {
     const popup = el.closest<HTMLElement>('.entry-popup');
     if (!popup) return;
-    for (const key of LIST_KEYS) clearControl(ENTRY_LISTS[key], popup);
+    for (const key of LIST_KEYS) clearControl(USER_LISTS[key], popup);
   });
   bindDocument('entry-reset-form', 'click', '.resetForm', (el) => {
     const popup = el.closest<HTMLElement>('.entry-popup');

@@ -2,10 +2,31 @@
 // Markup, save handlers and row renderers all read from this one table.
 
 import type { DrugTable } from '../db/schema';
+import { ORDER_KEYS } from '../liststate/keys';
 
 export type ListKey = 'my' | 'E' | 'A' | 'AB';
 
 export type EntryIdName = 'vetDrugsId' | 'vetEDrugsId' | 'vetADrugsId' | 'vetABDrugsId';
+
+/** Names of a list's rendered rows. */
+export interface RowNames {
+  container: string;
+  rowPrefix: string;
+  dataIdPrefix: string;
+  rowClasses: readonly string[];
+  concFormPrefix: string;
+  selectPrefix: string;
+  /** My Drugs gives the selector its name as element id too. */
+  selectHasId: boolean;
+  doseFormPrefix: string;
+  doseName: (id: number) => string;
+  /** Scope of the output classes, so equal Ids of two lists never meet. */
+  scope: string;
+  /** Key of the list's saved drag order. */
+  orderKey: string;
+  /** Element id and class that receive the row count; none for antibiotics. */
+  countId: string | null;
+}
 
 export interface UserList {
   key: ListKey;
@@ -37,6 +58,7 @@ export interface UserList {
   closesAfterAdd: boolean;
   /** Add New is unavailable while a stored drug is loaded. */
   lockInsertOnEdit: boolean;
+  rows: RowNames;
 }
 
 const CLOSE_ALL = 'popup-close btnCancel resetForm';
@@ -48,7 +70,7 @@ const DRUG_MSGS = {
   deleteError: 'Error. Drug not deleted',
 };
 
-export const ENTRY_LISTS: Record<ListKey, UserList> = {
+export const USER_LISTS: Record<ListKey, UserList> = {
   my: {
     key: 'my', table: 'vetDrugs', idName: 'vetDrugsId', popup: 'popup-newdrug', title: 'Enter Your Drugs',
     closeClasses: 'popup-close', insertId: 'insert', insertWrap: 'insert', updateId: 'update', dropId: 'DropTable',
@@ -56,6 +78,13 @@ export const ENTRY_LISTS: Record<ListKey, UserList> = {
     ...DRUG_MSGS,
     dropConfirm: 'Do you really want to delete all your Added Drugs? This can not be undone!',
     closesAfterAdd: true, lockInsertOnEdit: true,
+    rows: {
+      container: 'TableData', rowPrefix: 'mydrugs6', dataIdPrefix: '9',
+      rowClasses: ['sqlite', 'commondrugs', 'common', 'eachdrug', 'eachdrugE'],
+      concFormPrefix: 'formSelect5', selectPrefix: 'Select5', selectHasId: true,
+      doseFormPrefix: 'formMY5', doseName: (id) => `4${id}Myname`, scope: 'uMy',
+      orderKey: ORDER_KEYS.mydrugs, countId: 'rowCount',
+    },
   },
   E: {
     key: 'E', table: 'vetEDrugs', idName: 'vetEDrugsId', popup: 'popup-Edrug', title: 'Enter Emergency Drug',
@@ -64,6 +93,13 @@ export const ENTRY_LISTS: Record<ListKey, UserList> = {
     ...DRUG_MSGS,
     dropConfirm: 'Do you really want to delete all your Added Emergency Drugs? This can not be undone!',
     closesAfterAdd: false, lockInsertOnEdit: false,
+    rows: {
+      container: 'checkerE', rowPrefix: 'emergency4', dataIdPrefix: '4',
+      rowClasses: ['sqlite', 'eachdrug', 'eachdrugE', 'commonDrug'],
+      concFormPrefix: 'formSelectE5', selectPrefix: 'SelectE5', selectHasId: false,
+      doseFormPrefix: 'formEI4', doseName: (id) => `${id}name`, scope: 'uE',
+      orderKey: ORDER_KEYS.emergency, countId: 'rowCountE',
+    },
   },
   A: {
     key: 'A', table: 'vetADrugs', idName: 'vetADrugsId', popup: 'popup-Adrug', title: 'Enter Anesthetic Drugs',
@@ -72,6 +108,13 @@ export const ENTRY_LISTS: Record<ListKey, UserList> = {
     ...DRUG_MSGS,
     dropConfirm: 'Do you really want to delete all your Added Anesthetic  Drugs? This can not be undone!',
     closesAfterAdd: true, lockInsertOnEdit: false,
+    rows: {
+      container: 'checkerA', rowPrefix: 'anesthetic4', dataIdPrefix: 'A4',
+      rowClasses: ['sqlite', 'eachdrug', 'eachdrugA', 'commonDrug'],
+      concFormPrefix: 'formSelectAN5', selectPrefix: 'SelectAN5', selectHasId: false,
+      doseFormPrefix: 'formAN4', doseName: (id) => `${id}name`, scope: 'uA',
+      orderKey: ORDER_KEYS.anesthetic, countId: 'rowCountA',
+    },
   },
   AB: {
     key: 'AB', table: 'vetABDrugs', idName: 'vetABDrugsId', popup: 'popup-AB', title: 'Enter Antibiotic Drugs',
@@ -84,6 +127,13 @@ export const ENTRY_LISTS: Record<ListKey, UserList> = {
     deleteError: 'Error. Antibiotic not deleted',
     dropConfirm: 'Do you really want to delete all your Added Antibiotic Drugs? This can not be undone!',
     closesAfterAdd: true, lockInsertOnEdit: false,
+    rows: {
+      container: 'antibioticsData', rowPrefix: 'antibiotic4', dataIdPrefix: '4',
+      rowClasses: ['sqlite', 'eachdrug', 'eachdrugE', 'commonDrug'],
+      concFormPrefix: 'formSelectAB5', selectPrefix: 'SelectAB5', selectHasId: false,
+      doseFormPrefix: 'formAB4', doseName: (id) => `${id}name`, scope: 'uAB',
+      orderKey: ORDER_KEYS.antibiotics, countId: null,
+    },
   },
 };
 

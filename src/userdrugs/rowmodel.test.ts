@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { orderWithout, rowFormIds, userRowModel, type Cell } from './userrowmodel';
+import type { UserDrugRecord } from '../db/schema';
+import { orderWithout, rowFormIds, userRowModel } from './rowmodel';
 
-const rec = (over: Record<string, Cell> = {}): Record<string, Cell> => ({
+const rec = (over: Partial<UserDrugRecord> = {}): UserDrugRecord => ({
   Id: 7, title: 'Maropitant', desc: 'Antiemetic', notes: '<b>SC</b>', drugradio: 'multi',
   conc: 10, conc1: 2.5, conc2: null, conc3: null, dose: 1, minimum: 0.5, maximum: 2,
   drugconc: 'mg/ml', druglabel: 'ml', ...over,

@@ -6,7 +6,7 @@ import { escapeAttr, escapeHtml } from '../core/html';
 import { weightBlock, type WeightScreen } from '../dose/weight';
 import type { PageModule } from '../pages/types';
 import { entryPopupHtml } from './entryform';
-import type { ListKey } from './entrylists';
+import type { ListKey } from './lists';
 
 export interface UserListPage {
   name: string;

@@ -1,59 +1,9 @@
 // A stored user drug turned into the names, texts and attributes of its drug row.
 // Pure: the renderer builds the elements from this with DOM calls.
 
-import type { ListKey } from '../drugdb/entrylists';
+import type { UserDrugRecord } from '../db/schema';
+import { USER_LISTS, type ListKey } from './lists';
 import { decodeListOrder, encodeListOrder } from '../liststate/codecs';
-import { ORDER_KEYS } from '../liststate/keys';
-
-export interface RowNames {
-  container: string;
-  rowPrefix: string;
-  dataIdPrefix: string;
-  rowClasses: readonly string[];
-  concFormPrefix: string;
-  selectPrefix: string;
-  /** My Drugs gives the selector its name as element id too. */
-  selectHasId: boolean;
-  doseFormPrefix: string;
-  doseName: (id: number) => string;
-  /** Scope of the output classes, so equal Ids of two lists never meet. */
-  scope: string;
-  /** Key of the list's saved drag order. */
-  orderKey: string;
-  /** Element id and class that receive the row count; none for antibiotics. */
-  countId: string | null;
-}
-
-export const ROW_NAMES: Record<ListKey, RowNames> = {
-  my: {
-    container: 'TableData', rowPrefix: 'mydrugs6', dataIdPrefix: '9',
-    rowClasses: ['sqlite', 'commondrugs', 'common', 'eachdrug', 'eachdrugE'],
-    concFormPrefix: 'formSelect5', selectPrefix: 'Select5', selectHasId: true,
-    doseFormPrefix: 'formMY5', doseName: (id) => `4${id}Myname`, scope: 'uMy',
-    orderKey: ORDER_KEYS.mydrugs, countId: 'rowCount',
-  },
-  E: {
-    container: 'checkerE', rowPrefix: 'emergency4', dataIdPrefix: '4',
-    rowClasses: ['sqlite', 'eachdrug', 'eachdrugE', 'commonDrug'],
-    concFormPrefix: 'formSelectE5', selectPrefix: 'SelectE5', selectHasId: false,
-    doseFormPrefix: 'formEI4', doseName: (id) => `${id}name`, scope: 'uE',
-    orderKey: ORDER_KEYS.emergency, countId: 'rowCountE',
-  },
-  A: {
-    container: 'checkerA', rowPrefix: 'anesthetic4', dataIdPrefix: 'A4',
-    rowClasses: ['sqlite', 'eachdrug', 'eachdrugA', 'commonDrug'],
-    concFormPrefix: 'formSelectAN5', selectPrefix: 'SelectAN5', selectHasId: false,
-    doseFormPrefix: 'formAN4', doseName: (id) => `${id}name`, scope: 'uA',
-    orderKey: ORDER_KEYS.anesthetic, countId: 'rowCountA',
-  },
-  AB: {
-    container: 'antibioticsData', rowPrefix: 'antibiotic4', dataIdPrefix: '4',
-    rowClasses: ['sqlite', 'eachdrug', 'eachdrugE', 'commonDrug'],
-    concFormPrefix: 'formSelectAB5', selectPrefix: 'SelectAB5', selectHasId: false,
-    doseFormPrefix: 'formAB4', doseName: (id) => `${id}name`, scope: 'uAB',
-    orderKey: ORDER_KEYS.antibiotics, countId: null,
-  },
-};
 
 /** A column value as the database hands it back. */
 export type Cell = string | number | null | Uint8Array | undefined;
@@ -101,8 +51,8 @@ export function cellText(v: Cell): string | null {
 
 const CONC_COLUMNS = ['conc', 'conc1', 'conc2', 'conc3'] as const;
 
-export function userRowModel(list: ListKey, rec: Record<string, Cell>): UserRowModel {
-  const n = ROW_NAMES[list];
+export function userRowModel(list: ListKey, rec: UserDrugRecord): UserRowModel {
+  const n = USER_LISTS[list].rows;
   const id = Number(rec.Id);
   const unit = cellText(rec.drugconc) || 'mg/ml';
   const label = cellText(rec.druglabel) || 'ml';
@@ -157,13 +107,13 @@ export function userRowModel(list: ListKey, rec: Record<string, Cell>): UserRowM
 
 /** Stored forms that belong to one record of a list, removed with it. */
 export function rowFormIds(list: ListKey, id: number): string[] {
-  const n = ROW_NAMES[list];
+  const n = USER_LISTS[list].rows;
   return [`${n.concFormPrefix}${id}`, `${n.doseFormPrefix}${id}`];
 }
 
 /** The list's saved order without the given records' data-ids; null when nothing changes. */
 export function orderWithout(order: string | null, list: ListKey, ids: readonly number[]): string | null {
-  const gone = new Set(ids.map((id) => `${ROW_NAMES[list].dataIdPrefix}${id}`));
+  const gone = new Set(ids.map((id) => `${USER_LISTS[list].rows.dataIdPrefix}${id}`));
   const items = decodeListOrder(order);
   const kept = items.filter((it) => !gone.has(it));
   return kept.length === items.length ? null : encodeListOrder(kept);

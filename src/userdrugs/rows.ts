@@ -6,15 +6,16 @@ import { currentPage } from '../core/lookup';
 import { setdrug } from '../dose/engine';
 import { totalDrugs } from '../dose/finishers';
 import { FORM_PREFIX, kv, readStoredForm, removeStoredForm } from '../core/store';
-import { ENTRY_LISTS, selectAllSql, type ListKey } from '../drugdb/entrylists';
-import { sanitizeNotes } from '../drugdb/entryform';
+import { USER_LISTS, selectAllSql, type ListKey } from './lists';
+import { sanitizeNotes } from './entryform';
 import { currentRun, hasRun } from '../db/session';
 import { storeCheckbox } from '../liststate/checkboxes';
 import { getApp, hasApp } from '../shell/app';
 import { formStore } from '../shell/kit';
 import { glyph, type GlyphName } from '../shell/glyphs';
 import type { SqlResultSet } from '../platform/db/types';
-import { ROW_NAMES, rowFormIds, orderWithout, userRowModel, type Cell, type UserRowModel } from './userrowmodel';
+import { rowFormIds, orderWithout, userRowModel, type UserRowModel } from './rowmodel';
+import { readUserDrug, type UserDrugRecord } from '../db/schema';
 
 function el<K extends keyof HTMLElementTagNameMap>(tag: K, classes = '', text?: string): HTMLElementTagNameMap[K] {
   const e = document.createElement(tag);
@@ -41,7 +42,7 @@ function storedForm(id: string): HTMLFormElement {
 }
 
 function editStrip(list: ListKey, m: UserRowModel): HTMLElement {
-  const l = ENTRY_LISTS[list];
+  const l = USER_LISTS[list];
   const strip = el('div', 'checker hidden hidden-print');
   const handle = el('span', 'sort-handle sortable-handler');
   handle.append(icon('bars'), el('span', 'drag-word', 'DRAG'));
@@ -119,7 +120,7 @@ function outputColumn(label: string, classes: string): HTMLElement {
 }
 
 /** One user row; notes go through the sanitiser, everything else is text. */
-export function buildUserRow(list: ListKey, rec: Record<string, Cell>, tag: 'li' | 'div' = 'div'): HTMLElement {
+export function buildUserRow(list: ListKey, rec: UserDrugRecord, tag: 'li' | 'div' = 'div'): HTMLElement {
   const m = userRowModel(list, rec);
   const row = el(tag, m.rowClasses.join(' '));
   row.id = m.rowId;
@@ -143,7 +144,7 @@ export function buildUserRow(list: ListKey, rec: Record<string, Cell>, tag: 'li'
 
 /** The list's container: on the page whose initialisation asked for the rows, else the page in view. */
 function containerOf(list: ListKey, page: HTMLElement | null): HTMLElement | null {
-  const id = ROW_NAMES[list].container;
+  const id = USER_LISTS[list].rows.container;
   return (
     (page?.isConnected ? page.querySelector<HTMLElement>(`#${id}`) : null) ??
     currentPage()?.querySelector<HTMLElement>(`#${id}`) ??
@@ -173,11 +174,11 @@ function renderRows(list: ListKey, page: HTMLElement | null, result: SqlResultSe
   const rows: HTMLElement[] = [];
   const tag = container.tagName === 'UL' || container.tagName === 'OL' ? 'li' : 'div';
   for (let i = 0; i < result.rows.length; i++) {
-    const row = buildUserRow(list, result.rows.item(i), tag);
+    const row = buildUserRow(list, readUserDrug(result.rows.item(i)), tag);
     container.insertBefore(row, container.firstChild);
     rows.push(row);
   }
-  const countId = ROW_NAMES[list].countId;
+  const countId = USER_LISTS[list].rows.countId;
   if (countId) {
     const count = String(result.rows.length);
     const byId = document.getElementById(countId);
@@ -196,7 +197,7 @@ function renderRows(list: ListKey, page: HTMLElement | null, result: SqlResultSe
 function refresh(list: ListKey): void {
   if (!hasRun()) return;
   const { myDB, page } = currentRun();
-  const table = ENTRY_LISTS[list].table;
+  const table = USER_LISTS[list].table;
   myDB.transaction((tx) => tx.executeSql(selectAllSql(table), [], (_tx, result) => renderRows(list, page, result)));
 }
 
@@ -226,7 +227,7 @@ export function forgetRows(list: ListKey, ids: readonly number[]): void {
       removeStoredForm(formId);
     }
   }
-  const key = ROW_NAMES[list].orderKey;
+  const key = USER_LISTS[list].rows.orderKey;
   const order = orderWithout(kv.get(key), list, ids);
   if (order !== null) kv.set(key, order);
 }
