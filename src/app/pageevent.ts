@@ -17,20 +17,14 @@ import { patientInfo, patientPanelState } from '../patients/panel';
 import { storeAccordions, toggleInfo } from '../shell/accordions';
 import { hasApp } from '../shell/app';
 import { iagree } from '../shell/notices';
-import {
-  bindFocusHop,
-  bindPreloaderTrigger,
-  bindSearchToggle,
-  bindTimePickers,
-  createDrugNameAutocomplete,
-  createInlineKeypad,
-  createSearchAutocomplete,
-  createSpeciesPicker,
-  drugNoteEditor,
-  patientNoteEditor,
-  protocolEditor,
-  queueTableSorter,
-} from '../drugdb/bindings';
+import { bindFocusHop } from '../dose/weight';
+import { createInlineKeypad } from '../shell/calckeypad';
+import { bindPreloaderTrigger } from '../shell/preloader';
+import { queueTableSorter } from '../shell/tablesort';
+import { bindTimePickers } from '../shell/timepicker';
+import { bindSearchToggle, createSpeciesPicker, patientNoteEditor, protocolEditor } from '../patients/widgets';
+import { drugNoteEditor } from '../userdrugs/entryform';
+import { createDrugNameAutocomplete, createSearchAutocomplete } from '../userdrugs/names';
 import { openAppDatabase } from '../db/open';
 import { createTables } from '../db/schema';
 import { currentDb, startRun } from '../db/session';

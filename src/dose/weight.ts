@@ -5,7 +5,8 @@
  * edit (see bindWeightConverters).
  */
 import './weight.css';
-import { bindOnce } from '../core/bind';
+import { bindDocument, bindOnce } from '../core/bind';
+import { fire } from '../core/events';
 import { byId, screenOf } from '../core/lookup';
 import { glyph } from '../shell/glyphs';
 import { ounceGramPartner, weightPartner } from './convert';
@@ -170,4 +171,11 @@ function onEdit(event: Event): void {
  */
 export function bindWeightConverters(_page?: ParentNode): void {
   for (const type of ['input', 'change']) bindOnce(document, 'weightConverters', type, onEdit, { capture: true });
+}
+
+/** A key release in one weight field gives the other the framework's focused style, not the caret. */
+export function bindFocusHop(): void {
+  // The other field of the same weight block, not one of a screen kept behind.
+  bindDocument('focus-hop-pounds', 'keyup', '#inputPounds', (el) => fire(byId('inputKilograms', screenOf(el)), 'focus'));
+  bindDocument('focus-hop-kilograms', 'keyup', '#inputKilograms', (el) => fire(byId('inputPounds', screenOf(el)), 'focus'));
 }

@@ -3,7 +3,7 @@
 // policy forbids, so its key handling is replaced by our calculator.
 
 import { fromDisplay, pressKey, type CalcKey, type CalcState } from '../core/calculator';
-import { keypad as makeKeypad } from './kit';
+import { keypad as makeKeypad, widgetOnce } from './kit';
 
 type KeypadContainer = HTMLElement & { f7Keypad?: unknown };
 
@@ -37,4 +37,13 @@ export function createCalcSheetKeypad(): void {
   const container = document.querySelector<HTMLElement>('.calc-sheet #calc-container');
   const sheet = document.querySelector('.calc-sheet');
   if (input && container && sheet) createCalculatorKeypad(input, container, sheet, 'sheet:open');
+}
+
+/** The calculator keypad of the calculator screen, written into its input. */
+export function createInlineKeypad(): void {
+  const input = document.querySelector('#demo-numpad-inline');
+  const container = document.querySelector('#numpad-inline-container');
+  if (!input || !container) return;
+  // The plug-in's own "=" evaluates text as code, which the content policy forbids.
+  widgetOnce('keypad', container, () => createCalculatorKeypad(input as HTMLInputElement, container as HTMLElement));
 }

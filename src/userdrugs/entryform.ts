@@ -13,6 +13,7 @@ import { currentRun, hasRun } from '../db/session';
 import { getApp } from '../shell/app';
 import { USER_LISTS, LIST_KEYS, type EntryValues, type ListKey, type UserList } from './lists';
 import type { UserDrugRecord } from '../db/schema';
+import { qsa } from '../core/lookup';
 
 export { USER_LISTS, type ListKey, type UserList } from './lists';
 
@@ -415,4 +416,9 @@ export function bindEntryDocumentRules(): void {
       if ((reset && own) || (!reset && loadedId(list) === 0)) setNotes(popup, '');
     }
   });
+}
+
+/** The drug entry form's notes editor, with its full toolbar, on every form that has none yet. */
+export function drugNoteEditor(): void {
+  for (const el of qsa(document, '#drugnote')) richTextEditor(el);
 }

@@ -46,6 +46,7 @@ export {
   sheet,
   textEditor,
   toast,
+  widgetOnce,
   type Destroyable,
   type Keypad,
   type KeypadParams,

@@ -74,7 +74,10 @@ export function textEditor(params: TextEditor.Parameters): TextEditor.TextEditor
   return getApp().textEditor.create(params);
 }
 
-export function autocomplete(params: Autocomplete.Parameters): Autocomplete.Autocomplete {
+/** The framework's dropdown also takes `expandInput`, which its types leave out. */
+export type AutocompleteParams = Autocomplete.Parameters & { expandInput?: boolean };
+
+export function autocomplete(params: AutocompleteParams): Autocomplete.Autocomplete {
   return getApp().autocomplete.create(params);
 }
 
@@ -157,4 +160,17 @@ export function ownWidget<W extends Destroyable>(page: HTMLElement, key: string,
   }
   owned.set(key, widget);
   return widget;
+}
+
+/** Elements that already carry a widget of a kind. */
+const fitted = new Map<string, WeakSet<Element>>();
+
+/** Runs `make` for `el` unless it already carries the widget `kind`: one widget per element however often a page initialises. */
+export function widgetOnce(kind: string, el: Element | null, make: (el: Element) => void): void {
+  if (!el) return;
+  let set = fitted.get(kind);
+  if (!set) fitted.set(kind, (set = new WeakSet()));
+  if (set.has(el)) return;
+  set.add(el);
+  make(el);
 }

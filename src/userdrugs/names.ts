@@ -1,0 +1,108 @@
+// The drug-name autocompletes of the entry forms over drugs3.json: a chosen name
+// fills the form's name and category.
+
+import { qsa, screenOf } from '../core/lookup';
+import { autocomplete, searchbar, widgetOnce } from '../shell/kit';
+
+/** An item of drugs3.json. */
+export interface DrugNameRecord {
+  name: string;
+  drugcategory: string;
+}
+
+export function isDrugNameRecord(v: unknown): v is DrugNameRecord {
+  const r = v as Partial<DrugNameRecord> | null;
+  return typeof r === 'object' && r !== null && typeof r.name === 'string' && typeof r.drugcategory === 'string';
+}
+
+/** Names beginning with the query, in file order; a query of one character or none offers nothing. */
+export function matchDrugNames(items: readonly unknown[], query: string): DrugNameRecord[] {
+  if (query.length <= 1) return [];
+  const q = query.toLowerCase();
+  return items.filter(isDrugNameRecord).filter((item) => item.name.toLowerCase().startsWith(q));
+}
+
+let names: Promise<unknown[]> | null = null;
+
+/** The names file, loaded once; a failed load is tried again at the next query. */
+function drugNames(query: string): Promise<unknown[]> {
+  names ??= fetch(`${import.meta.env.BASE_URL}drugs3.json?query=${encodeURIComponent(query)}`)
+    .then((r) => (r.ok ? r.json() : Promise.reject(new Error(`drugs3.json: ${r.status}`))))
+    .then((data: unknown) => (Array.isArray(data) ? data : []))
+    .catch((e: unknown) => {
+      names = null;
+      throw e;
+    });
+  return names;
+}
+
+interface AutocompleteLike {
+  opened: boolean;
+  preloaderShow(): void;
+  preloaderHide(): void;
+}
+
+function drugNameSource(this: AutocompleteLike, query: string, render: (items: DrugNameRecord[]) => void): void {
+  if (query.length <= 1) {
+    render([]);
+    return;
+  }
+  this.preloaderShow();
+  drugNames(query).then(
+    (items) => {
+      this.preloaderHide();
+      // The list may have closed while the file loaded: there is nothing to render into then.
+      if (this.opened) render(matchDrugNames(items, query).slice(0, 20));
+    },
+    () => this.preloaderHide(),
+  );
+}
+
+/** Fills the fields of the entry form that holds `from` (its popup, else the screen in view). */
+function setAll(from: Element, selector: string, value: string): void {
+  const scope = screenOf(from);
+  for (const el of qsa<HTMLInputElement>(scope, selector)) el.value = value;
+}
+
+function drugAutocomplete(input: Element, placeholder: string, chosen: (item: DrugNameRecord) => void): void {
+  autocomplete({
+    inputEl: input as HTMLElement,
+    openIn: 'dropdown',
+    preloader: true,
+    valueProperty: 'name',
+    textProperty: 'name',
+    limit: 20,
+    typeahead: false,
+    expandInput: true,
+    requestSourceOnOpen: true,
+    closeOnSelect: true,
+    updateInputValueOnSelect: true,
+    dropdownPlaceholderText: placeholder,
+    source: drugNameSource,
+    on: { change: (items: DrugNameRecord[]) => items.forEach(chosen) },
+  });
+}
+
+/** The drug-name field #title2: a chosen name fills the entry form's category. */
+export function createDrugNameAutocomplete(): void {
+  widgetOnce('autocomplete', document.querySelector('#title2'), (input) =>
+    drugAutocomplete(input, 'Drug Name', (item) => setAll(input, 'input#desc', item.drugcategory)),
+  );
+}
+
+/** The drug-name searchbar: a chosen name fills the entry form's name and category. */
+export function createSearchAutocomplete(): void {
+  widgetOnce('searchbar', document.querySelector('form#searchbar-autocomplete'), (form) => {
+    if (!(form as { f7Searchbar?: unknown }).f7Searchbar) {
+      searchbar({ el: form as HTMLElement, customSearch: true, on: { search: () => undefined } });
+    }
+  });
+  for (const input of qsa(document, 'form#searchbar-autocomplete input[type="search"]')) {
+    widgetOnce('autocomplete', input, () =>
+      drugAutocomplete(input, 'Search Drugs', (item) => {
+        setAll(input, 'input#desc', item.drugcategory);
+        setAll(input, 'input#title', item.name);
+      }),
+    );
+  }
+}
