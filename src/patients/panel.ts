@@ -13,7 +13,7 @@ import {
 } from '../core/delays';
 import { fadeIn, fadeOut, hide, show, slideDown, slideUp } from '../core/fade';
 import { qs, qsa, screenOf } from '../core/lookup';
-import { sanitizeNotes } from '../drugdb/entryform';
+import { sanitizeNotes } from '../userdrugs/entryform';
 import { syncPatientChevrons } from '../shell/accordions';
 import { getApp } from '../shell/app';
 import { glyph } from '../shell/glyphs';
