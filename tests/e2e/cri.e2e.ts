@@ -186,4 +186,18 @@ describe('CRI screen', () => {
     expect((await screen.shownCards('single')).length).toBe(17);
     await app.context.close();
   });
+
+  it('opens the About popup from the bar and the dose popover beside the multi-drug choice', async () => {
+    const { app, screen } = await CriScreen.open(browser);
+    await screen.root.locator('.cri-multi-info').click();
+    await screen.settle();
+    const popover = app.page.locator('.multi-popover.modal-in');
+    expect(await popover.textContent()).toContain('Lidocaine and Ketamine doses are preset to default values.');
+    await popover.locator('.popover-close').click();
+    await screen.settle();
+    await screen.root.locator('.navbar a[data-popup=".cri-popup"]').click();
+    await screen.settle();
+    expect(await app.page.locator('.cri-popup.modal-in .title').textContent()).toBe("About CRI's");
+    await app.context.close();
+  });
 });
