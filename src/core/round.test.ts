@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { round } from './round';
-import { fixed, numText } from './format';
+import { doseText, fixed, numText, visibleDecimals } from './format';
 
 describe('round', () => {
   it.each([
@@ -46,5 +46,30 @@ describe('fixed-point text', () => {
     expect(fixed(Infinity, 1)).toBe('');
     expect(numText(NaN)).toBe('');
     expect(numText(2.5)).toBe('2.5');
+  });
+});
+
+describe('dose text', () => {
+  // A non-zero dose that rounds to zero at its decimals gets two significant digits; zero stays zero.
+  it.each([
+    [0.004, 2, '0.0040'],
+    [0.000996, 2, '0.0010'],
+    [0.0004, 1, '0.00040'],
+    [0.005, 2, '0.01'],
+    [0.00996, 2, '0.01'],
+    [0.123, 2, '0.12'],
+    [0, 2, '0.00'],
+    [-0.004, 2, '-0.0040'],
+    [3e-8, 2, '0.000000030'],
+    [NaN, 2, ''],
+    [0.004, NaN, ''],
+  ])('%s at %s decimals shows %j', (value, decimals, text) => {
+    expect(doseText(value, decimals)).toBe(text);
+  });
+
+  it('writes through the given writer, at the decimals it chose', () => {
+    expect(doseText(0.0012, 2, numText)).toBe('0.0012');
+    expect(visibleDecimals(0.5, 0)).toBe(0);
+    expect(visibleDecimals(0.04, 0)).toBe(3);
   });
 });

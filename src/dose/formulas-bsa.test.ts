@@ -36,6 +36,8 @@ describe('sedation and reversal rows', () => {
     ['dog dose taken per kilogram, 10 kg', 375 * 10, 500, { ml: '7.5', mg: '3750' }],
     ['no concentration', 80, NaN, { ml: '', mg: '80' }],
     ['no amount', NaN, 500, { ml: '', mg: '' }],
+    // 0.5 mcg at 500 mcg/ml is 0.001 ml: two significant digits, shortest form
+    ['an amount too small for 2 decimals', 0.5, 500, { ml: '0.001', mg: '0.5' }],
   ])('%s', (_row, amount, conc, texts) => {
     expect(sedationRow(amount, conc, 2)).toEqual(texts);
   });

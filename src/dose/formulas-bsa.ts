@@ -3,7 +3,7 @@
  * Texts come back without unit suffix; not-a-number gives the empty text.
  */
 import { round } from '../core/round';
-import { fixed, numText } from '../core/format';
+import { doseText, fixed, numText } from '../core/format';
 import { fixedNumber } from './formulas';
 
 /** The exponent is the decimal 0.6667, not two thirds: the charts the rows follow use it. */
@@ -31,11 +31,14 @@ export interface SedationTexts {
   mg: string;
 }
 
-/** Volume amount÷conc and the amount itself, each rounded to n and written in shortest form (0.35, 1). */
+/**
+ * Volume amount÷conc and the amount itself, each rounded to n and written in
+ * shortest form (0.35, 1); a non-zero amount never shows as 0.
+ */
 export function sedationRow(amount: number, conc: number, decimals: number): SedationTexts {
   return {
-    ml: numText(round(amount / conc, decimals)),
-    mg: numText(round(amount, decimals)),
+    ml: doseText(amount / conc, decimals, numText),
+    mg: doseText(amount, decimals, numText),
   };
 }
 

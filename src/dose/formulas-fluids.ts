@@ -3,7 +3,7 @@
  * suffix; not-a-number gives the empty text.
  */
 import { round } from '../core/round';
-import { fixed, numText } from '../core/format';
+import { doseText, fixed, numText } from '../core/format';
 import { fixedNumber } from './formulas';
 
 /** Dobutamine is made up from a 12.5 mg/ml stock whatever the row says. */
@@ -11,22 +11,22 @@ const DOBUTAMINE_MG_PER_ML = 12.5;
 
 /** CRI bag addition, ml: mg/kg/hr ÷ ml/kg/hr gives mg per ml of bag, so no weight. */
 export function criBagAddition(dose: number, bagMl: number, conc: number, mlPerKgHr: number): string {
-  return fixed(round((dose * bagMl) / conc / mlPerKgHr, 1), 1);
+  return doseText((dose * bagMl) / conc / mlPerKgHr, 1);
 }
 
 /** CRI loading volume, ml: one hour's dose. */
 export function criLoading(weight: number, dose: number, conc: number): string {
-  return fixed(round((weight * dose) / conc, 1), 1);
+  return doseText((weight * dose) / conc, 1);
 }
 
 /** Dobutamine to add to the bag, ml. */
 export function dobutamineAddition(dose: number, bagMl: number): string {
-  return fixed(round((dose * bagMl) / DOBUTAMINE_MG_PER_ML, 1), 1);
+  return doseText((dose * bagMl) / DOBUTAMINE_MG_PER_ML, 1);
 }
 
 /** Dopamine to add to the bag, ml. */
 export function dopamineAddition(dose: number, bagMl: number, conc: number): string {
-  return fixed(round((dose * bagMl) / conc, 1), 1);
+  return doseText((dose * bagMl) / conc, 1);
 }
 
 /** Bag rate of the dobutamine and dopamine rows: 1 ml/kg/hr, the weight to 1 decimal (12.34 → 12.3, 12 → 12). */

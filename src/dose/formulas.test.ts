@@ -45,6 +45,10 @@ describe('per-kilogram dose row', () => {
     [1.26, 0.05, 0.54, 2, { ml: '0.12', mg: '0.06', tracheal: '0.3' }],
     [0, 0.05, 0.54, 2, { ml: '0.00', mg: '0.00', tracheal: '0.0' }],
     [10, 2, 20, 1, { ml: '1.0', mg: '20.0', tracheal: '3.0' }],
+    // 0.4 kg × 0.01 mg/kg = 0.004 mg, 0.004 ml: zero at 2 decimals, so two significant digits; × 3 = 0.012 ml
+    [0.4, 0.01, 1, 2, { ml: '0.0040', mg: '0.0040', tracheal: '0.012' }],
+    // 0.2 kg: 0.002 × 3 = 0.006, 0.01 at 2 decimals but 0.0 at one: 0.0060 instead
+    [0.2, 0.01, 1, 2, { ml: '0.0020', mg: '0.0020', tracheal: '0.0060' }],
   ])('at %s kg, %s mg/kg, %s mg/ml, %s decimals', (w, d, c, n, texts) => {
     expect(drugRow(w, d, c, n)).toEqual(texts);
   });

@@ -5,7 +5,7 @@
  * the empty text.
  */
 import { round } from '../core/round';
-import { fixed, numText } from '../core/format';
+import { doseText, fixed, numText } from '../core/format';
 
 /** toFixed accepts 0 to 100 digits; anything else counts as no decimal count. */
 const MAX_DECIMALS = 100;
@@ -38,11 +38,6 @@ export function fixedNumber(value: number, decimals: number): number {
   return Number.isFinite(value) ? Number(value.toFixed(decimals)) : NaN;
 }
 
-/** `fixed` that also treats a missing decimal count as no number. */
-function fixedN(value: number, decimals: number): string {
-  return Number.isInteger(decimals) ? fixed(value, decimals) : '';
-}
-
 export interface DrugTexts {
   ml: string;
   mg: string;
@@ -52,14 +47,16 @@ export interface DrugTexts {
 /**
  * Per-kilogram dose row: volume W×d÷c and dose W×d rounded to n and written
  * with n decimals; the intratracheal volume is three times the volume, rounded
- * to n and then written with one decimal.
+ * to n and then written with one decimal. None of them shows a non-zero dose as zero.
  */
 export function drugRow(weight: number, dosePerKg: number, conc: number, decimals: number): DrugTexts {
   const volume = (weight * dosePerKg) / conc;
+  const tracheal = volume * TRACHEAL_FACTOR;
+  const trachealText = fixed(round(tracheal, decimals), 1);
   return {
-    ml: fixedN(round(volume, decimals), decimals),
-    mg: fixedN(round(weight * dosePerKg, decimals), decimals),
-    tracheal: fixed(round(volume * TRACHEAL_FACTOR, decimals), 1),
+    ml: doseText(volume, decimals),
+    mg: doseText(weight * dosePerKg, decimals),
+    tracheal: trachealText !== '' && Number(trachealText) === 0 && tracheal !== 0 ? doseText(tracheal, 1) : trachealText,
   };
 }
 
