@@ -3,7 +3,7 @@
 
 import { bindDocument } from '../core/bind';
 import { PRINT_RESTORE_MS, PRINT_START_MS } from '../core/delays';
-import { screenOf, targetsInView } from '../core/lookup';
+import { qs, qsa, screenOf, targetsInView } from '../core/lookup';
 import { platform } from '../platform';
 
 import { buildPrintDocument, stylesheetNames } from './printdoc';
@@ -23,11 +23,31 @@ function restoreImagePaths(): void {
   for (const img of convertibleImages()) img.setAttribute('src', img.getAttribute('data-src') ?? '');
 }
 
+/**
+ * Summary cells a field names by `data-id` (the weight behind the rows) that
+ * are still empty get the field's value, so the sheet says what it was computed for.
+ */
+function fillSummary(target: Element, copy: Element): void {
+  for (const field of qsa<HTMLInputElement>(target, 'input.patient[data-id]')) {
+    const cell = qs(copy, field.getAttribute('data-id') ?? '');
+    if (cell && (cell.textContent ?? '').trim() === '' && field.value !== '') cell.textContent = field.value;
+  }
+  const species = qs<HTMLInputElement>(target, 'input.speciesDose');
+  const summary = qs(copy, '.wt');
+  if (species && summary) {
+    const cell = document.createElement('span');
+    cell.className = 'print-species';
+    cell.textContent = species.checked ? 'Cat' : 'Dog';
+    summary.appendChild(cell);
+  }
+}
+
 /** The element's markup with what was typed written into its inputs; the live page keeps its defaults. */
 function markupWithValues(target: Element): string {
   const copy = target.cloneNode(true) as Element;
   const copies = copy.querySelectorAll('input');
   target.querySelectorAll('input').forEach((input, i) => copies[i]?.setAttribute('value', input.value));
+  fillSummary(target, copy);
   return copy.outerHTML;
 }
 
@@ -38,7 +58,8 @@ function printFrom(button: HTMLElement): void {
   const id = button.getAttribute('data-print') ?? '';
   const [target] = id ? targetsInView(screenOf(button), `#${CSS.escape(id)}`) : [];
   const sheets = stylesheetNames(Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'), (l) => l.href));
-  const html = buildPrintDocument({ markup: target ? markupWithValues(target) : '', targetId: id, base, ios: p.isIOS(), sheets });
+  const font = getComputedStyle(document.body).fontFamily;
+  const html = buildPrintDocument({ markup: target ? markupWithValues(target) : '', targetId: id, base, ios: p.isIOS(), sheets, font });
   printing = true;
   setTimeout(() => {
     Promise.resolve()

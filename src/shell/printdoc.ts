@@ -23,6 +23,8 @@ export interface PrintDocumentInput {
   ios: boolean;
   /** Style sheet file names under css/, in cascade order. */
   sheets: readonly string[];
+  /** The app's font stack, as the screen uses it; the document has none of the screen's root classes. */
+  font?: string;
 }
 
 /** Selector for an element id: `#id` for plain ids, a quoted attribute test otherwise. */
@@ -33,7 +35,29 @@ export function idSelector(id: string): string {
   return `[id="${quoted}"]`;
 }
 
-export function printStyle(targetId: string, ios: boolean): string {
+/** A font stack as a declaration value: nothing that could end the rule or the style element. */
+function fontValue(font: string): string {
+  return font.replace(/[<>{};\\]/g, '').trim();
+}
+
+/**
+ * Rules after the fixed ones. The target scrolls on screen, so on paper it
+ * must grow to its full height and break between rows, never through one;
+ * a dose marked above range keeps its message; an empty field prints blank,
+ * not its hint.
+ */
+function paperRules(font: string): string[] {
+  const family = fontValue(font);
+  return [
+    'html,body,.page-content{height:auto!important;overflow:visible!important}',
+    'li,.eachdrug,.eachdrugE,.em-out,tr{break-inside:avoid;page-break-inside:avoid}',
+    'input.error-border~.error-message{display:block!important;opacity:1!important}',
+    '::placeholder{color:transparent!important;opacity:0!important}',
+    ...(family ? [`body{font-family:${family}}`] : []),
+  ];
+}
+
+export function printStyle(targetId: string, ios: boolean, font = ''): string {
   const rules = [
     'body{width:21cm}',
     '.hidden-print{display:none!important}',
@@ -52,6 +76,7 @@ export function printStyle(targetId: string, ios: boolean): string {
     'img.grim-img2{max-height:200px}',
     'img,.page-content,#recoverPage,#fluidsPage{page-break-inside:avoid!important;break-inside:avoid!important}',
     'body{zoom:0.97}',
+    ...paperRules(font),
   ];
   return rules.join('\n');
 }
@@ -62,12 +87,12 @@ function attr(text: string): string {
 }
 
 /** The whole print document: light theme always, the app's sheets, the print style, the target. */
-export function buildPrintDocument({ markup, targetId, base, ios, sheets }: PrintDocumentInput): string {
+export function buildPrintDocument({ markup, targetId, base, ios, sheets, font = '' }: PrintDocumentInput): string {
   const links = sheets.map((name) => `<link rel="stylesheet" href="${attr(`${base}css/${name}`)}">`).join('');
   return (
     '<!DOCTYPE html><html class="theme-light"><head><meta charset="utf-8">' +
     links +
-    `<style>${printStyle(targetId, ios)}</style>` +
+    `<style>${printStyle(targetId, ios, font)}</style>` +
     `</head><body>${markup}</body></html>`
   );
 }

@@ -156,15 +156,84 @@ export function classTokens(value: string): string[] {
   return value.split(/\s+/).filter(Boolean);
 }
 
+// ---- readable colours -------------------------------------------------------
+
+type Rgb = readonly [number, number, number];
+
+function rgbOf(hex: string): Rgb {
+  const n = parseInt(hex.replace('#', ''), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+function hexOf([r, g, b]: Rgb): string {
+  return `#${[r, g, b].map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
+}
+
+function luminance(hex: string): number {
+  const [r, g, b] = rgbOf(hex).map((v) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/** Contrast ratio of two colours as WCAG defines it (1 to 21). */
+export function contrastRatio(a: string, b: string): number {
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** Text must reach 4.5:1; the margin covers the lighter and darker surfaces of the screens. */
+const MIN_TEXT_CONTRAST = 4.6;
+/** The lightest and darkest surfaces text of the theme colour stands on, per layout. */
+const LIGHT_SURFACES = ['#ffffff', '#dde4e9'];
+const DARK_SURFACES = ['#000000', '#2a3236'];
+
+/**
+ * The theme colour, mixed towards black (light layout) or white (dark layout)
+ * just far enough that it reads on every surface of that layout.
+ */
+export function readableColor(hex: string, dark: boolean): string {
+  const surfaces = dark ? DARK_SURFACES : LIGHT_SURFACES;
+  const toward: Rgb = dark ? [255, 255, 255] : [0, 0, 0];
+  const from = rgbOf(hex);
+  for (let step = 0; step <= 50; step++) {
+    const t = step / 50;
+    const mixed = hexOf([0, 1, 2].map((i) => from[i] + (toward[i] - from[i]) * t) as unknown as Rgb);
+    if (surfaces.every((bg) => contrastRatio(mixed, bg) >= MIN_TEXT_CONTRAST)) return mixed;
+  }
+  return dark ? '#ffffff' : '#000000';
+}
+
+/** An icon on a coloured button needs 3:1; white stays where it reaches that. */
+function iconOn(hex: string): string {
+  return contrastRatio(hex, '#ffffff') >= 3 ? '#fff' : '#000';
+}
+
+/** Black or white, whichever reads better on a chip of this colour. */
+export function textOn(hex: string): string {
+  return contrastRatio(hex, '#000000') >= contrastRatio(hex, '#ffffff') ? '#000000' : '#ffffff';
+}
+
 /**
  * Rules for the 20 theme colours: swatch and bar backgrounds, the floating
  * button and the root theme colour. Plain values, so no palette is computed.
+ * Results drawn in the theme colour use `--app-result-color`, the theme colour
+ * made readable for the layout.
  */
 export function themeStyleSheet(): string {
-  return THEME_COLORS.map(
-    ({ value: c, hex }) =>
-      `.bg-color-${c}{--f7-theme-color-bg-color:${hex}}` +
-      `.fab.color-${c},.fabicon.color-${c}{--f7-theme-color:${hex};--f7-fab-bg-color:${hex};--f7-fab-text-color:#fff}` +
-      `html.color-theme-${c}{--f7-ios-primary:${hex};--f7-md-primary:${hex};--f7-theme-color:${hex}}`,
-  ).join('\n');
+  const results = (hex: string, scope: string) =>
+    `${scope}{--app-result-color:${readableColor(hex, false)}}${scope}.dark{--app-result-color:${readableColor(hex, true)}}`;
+  const fallback = results(colorHex(DEFAULT_COLOR) ?? '#607d8b', ':root');
+  return [
+    fallback,
+    ...THEME_COLORS.map(
+      ({ value: c, hex }) =>
+        `.bg-color-${c}{--f7-theme-color-bg-color:${hex}}` +
+        `.swatch.bg-color-${c} .swatch-label{color:${textOn(hex)};text-shadow:none}` +
+        `.fab.color-${c},.fabicon.color-${c}{--f7-theme-color:${hex};--f7-fab-bg-color:${hex};--f7-fab-text-color:${iconOn(hex)}}` +
+        `html.color-theme-${c}{--f7-ios-primary:${hex};--f7-md-primary:${hex};--f7-theme-color:${hex}}` +
+        results(hex, `html.color-theme-${c}`),
+    ),
+  ].join('\n');
 }

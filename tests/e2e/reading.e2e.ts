@@ -1,0 +1,132 @@
+// The emergency screen read and tapped on a phone beside the patient, and its printout.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch } from './harness';
+import { contrasts } from './contrast';
+import { EmergencyScreen } from './models/emergency';
+import { pdfText } from './pdftext';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const DARK = { 'f7form-theme': JSON.stringify({ 'theme-radio': 'theme-dark dark' }) };
+const color = (c: string) => ({ 'f7form-colors': JSON.stringify({ 'color-radio': c }) });
+
+describe('small doses', () => {
+  it('shows a non-zero dose that rounds to zero with two significant digits, and zero as zero', async () => {
+    const { app, screen } = await EmergencyScreen.open(browser);
+    await screen.weight.typeKilograms('0.4');
+    // 0.4 kg × 0.01 mg/kg = 0.004 mg at 1 mg/ml; 2 decimals would show 0.00
+    // atropine 0.4 × 0.05 = 0.02 mg keeps its own decimals
+    expect(await screen.outputs(['epinephrineL2mg', 'epinephrineL2ml', 'Atropine2mg'])).toEqual({
+      epinephrineL2mg: '0.0040 mg',
+      epinephrineL2ml: '0.0040 ml',
+      Atropine2mg: '0.02 mg',
+    });
+    await screen.weight.typeKilograms('0');
+    expect(await screen.outputs(['epinephrineL2mg'])).toEqual({ epinephrineL2mg: '0.00 mg' });
+    await app.context.close();
+  });
+});
+
+/** Sizes of everything the user can tap on the screen that is visible, smaller side first. */
+function tapTargets(page: Page) {
+  return page.locator('.view-main .page-current').evaluate((root) => {
+    const selector = 'a, button, select, input:not([type="hidden"]), label, .sort-handle';
+    return Array.from(root.querySelectorAll<HTMLElement>(selector))
+      .filter((el) => {
+        // A field inside a label is tapped through the label; a closed panel shows nothing.
+        if (el.matches('input, select') && el.closest('label')) return false;
+        if (el.closest('.accordion-item:not(.accordion-item-opened) .accordion-item-content')) return false;
+        const r = el.getBoundingClientRect();
+        return r.width > 0 && r.height > 0 && getComputedStyle(el).visibility !== 'hidden';
+      })
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        const name = `${el.tagName.toLowerCase()}.${[...el.classList].join('.')} "${(el.textContent ?? '').trim().slice(0, 20)}"`;
+        return { name, small: Math.round(Math.min(r.width, r.height)), big: Math.round(Math.max(r.width, r.height)) };
+      });
+  });
+}
+
+describe('touch targets', () => {
+  it('every tap target is at least 44 px one way and 40 the other, also in edit mode', async () => {
+    const { app, screen } = await EmergencyScreen.open(browser, { touch: true });
+    const tooSmall = (list: Awaited<ReturnType<typeof tapTargets>>) => list.filter((t) => t.big < 44 || t.small < 40);
+    const shown = await tapTargets(app.page);
+    expect(shown.length).toBeGreaterThan(40);
+    expect(tooSmall(shown)).toEqual([]);
+
+    await screen.toggleEditMode();
+    await app.page.clock.runFor(1000);
+    const editing = await tapTargets(app.page);
+    // the drag handles and Show boxes of the 33 rows are out now
+    expect(editing.filter((t) => t.name.startsWith('span.sort-handle'))).toHaveLength(33);
+    expect(tooSmall(editing)).toEqual([]);
+    await app.context.close();
+  });
+
+  it('in the floating-button layout the rows leave the button its own gutter', async () => {
+    const storage = { 'f7form-toolbar': JSON.stringify({ 'tool-radio': 'myfab' }) };
+    const { app, screen } = await EmergencyScreen.open(browser, { touch: true, storage });
+    const fab = await screen.root.locator('.myfab').boundingBox();
+    const input = await screen.dose('input-Amiodarone2').boundingBox();
+    if (!fab || !input) throw new Error('floating button or dose field not laid out');
+    expect(input.x).toBeGreaterThanOrEqual(fab.x + fab.width);
+    await app.context.close();
+  });
+});
+
+describe('contrast', () => {
+  const RESULT_TEXTS = '.em-result, .em-label, .em-label-always, .em-conc span, .em-range, .drugTitle';
+  it.each([
+    ['the default light theme', {}],
+    ['the default dark theme', DARK],
+    ['yellow', color('yellow')],
+    ['yellow in dark', { ...color('yellow'), ...DARK }],
+    ['lime', color('lime')],
+  ])('result texts and labels reach 4.5:1 in %s', async (_theme, storage) => {
+    const { app, screen } = await EmergencyScreen.open(browser, { storage });
+    await screen.weight.typeKilograms('12');
+    const measured = await contrasts(screen.root.locator(RESULT_TEXTS));
+    // results for 12 kg, labels and names of the rows on and off screen
+    expect(measured.length).toBeGreaterThan(100);
+    expect(measured.filter((m) => m.ratio < 4.5)).toEqual([]);
+    await app.context.close();
+  });
+});
+
+describe('printout', () => {
+  it('the emergency print document renders every row on A4 with the weight, species and range marks', async () => {
+    const { app, screen } = await EmergencyScreen.open(browser);
+    await screen.weight.typeKilograms('12');
+    await screen.typeDose('input-Atropine2', '0.09');
+    await screen.root.locator('.mytoolbar .printme').click();
+    await app.page.clock.runFor(300);
+    const frame = app.page.locator('iframe.print-frame');
+    await expect.poll(() => frame.count()).toBe(1);
+    const html = (await frame.getAttribute('srcdoc')) ?? '';
+
+    const paper = await app.context.newPage();
+    await paper.setContent(html, { waitUntil: 'load' });
+    const pdf = pdfText(await paper.pdf({ format: 'A4' }));
+    const runs = pdf.runs.map((r) => r.replace(/\s+/g, ' ').trim());
+    const printed = runs.join(' ');
+    // 33 rows: a few A4 pages, every drug name on them, the weight it was computed for
+    expect(pdf.pages).toBeGreaterThanOrEqual(1);
+    expect(pdf.pages).toBeLessThanOrEqual(3);
+    const names = await screen.root.locator('#checkerE > li .em-name .drugTitle, #checkerE > li .em-tracheal-title').allTextContents();
+    expect(names).toHaveLength(33);
+    for (const name of names) expect(printed).toContain(name.replace(/\s+/g, ' ').trim());
+    expect(runs).toEqual(expect.arrayContaining(['26.46', 'lbs', '12', 'kgs', 'Dog', 'Above Range']));
+    // the app's own font, not the browser's default serif
+    expect(await paper.evaluate(() => getComputedStyle(document.body).fontFamily)).not.toMatch(/^serif|Times/);
+    await paper.close();
+    await app.context.close();
+  });
+});
