@@ -7,6 +7,9 @@ export default defineConfig({
     outDir: process.env.PELLACOR_OUT ?? 'dist',
     target: 'es2022',
     sourcemap: false,
+    // The start chunk holds the screen framework and its components (about 600 kB, 175 kB gzipped);
+    // it loads once from the app's own files, and the bench tracks its gzip size against the budget.
+    chunkSizeWarningLimit: 700,
     rolldownOptions: {
       output: {
         // Style sheets keep stable names under css/: the print document links them from the app's folder.

@@ -42,6 +42,30 @@ function fillSummary(target: Element, copy: Element): void {
   }
 }
 
+/**
+ * The framework's variables of the running theme (`.md` or `.ios` on the root)
+ * and the palette's root colours: the print document's root carries only the
+ * light theme class, and without them fields, lists and cards lose their look.
+ * Rules of the dark layout are left out, so the colours stay the light ones.
+ */
+function themeVariables(): string {
+  const theme = ['md', 'ios'].find((t) => document.documentElement.classList.contains(t));
+  if (!theme) return '';
+  const out: string[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    let rules: CSSRuleList;
+    try {
+      rules = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    for (const rule of Array.from(rules)) {
+      if (rule instanceof CSSStyleRule && (rule.selectorText === ':root' || rule.selectorText === `.${theme}`)) out.push(rule.style.cssText);
+    }
+  }
+  return out.join('');
+}
+
 /** The element's markup with what was typed written into its inputs; the live page keeps its defaults. */
 function markupWithValues(target: Element): string {
   const copy = target.cloneNode(true) as Element;
@@ -59,7 +83,8 @@ function printFrom(button: HTMLElement): void {
   const [target] = id ? targetsInView(screenOf(button), `#${CSS.escape(id)}`) : [];
   const sheets = stylesheetNames(Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="stylesheet"]'), (l) => l.href));
   const font = getComputedStyle(document.body).fontFamily;
-  const html = buildPrintDocument({ markup: target ? markupWithValues(target) : '', targetId: id, base, ios: p.isIOS(), sheets, font });
+  const markup = target ? markupWithValues(target) : '';
+  const html = buildPrintDocument({ markup, targetId: id, base, ios: p.isIOS(), sheets, font, themeVariables: themeVariables() });
   printing = true;
   setTimeout(() => {
     Promise.resolve()

@@ -25,6 +25,8 @@ export interface PrintDocumentInput {
   sheets: readonly string[];
   /** The app's font stack, as the screen uses it; the document has none of the screen's root classes. */
   font?: string;
+  /** Declarations of the framework's theme variables, for the document's root. */
+  themeVariables?: string;
 }
 
 /** Selector for an element id: `#id` for plain ids, a quoted attribute test otherwise. */
@@ -40,24 +42,33 @@ function fontValue(font: string): string {
   return font.replace(/[<>{};\\]/g, '').trim();
 }
 
+/** Declarations inside one rule: nothing that could end the rule or the style element. */
+function declarations(text: string): string {
+  return text.replace(/[<>{}\\]/g, '').trim();
+}
+
 /**
  * Rules after the fixed ones. The target scrolls on screen, so on paper it
  * must grow to its full height and break between rows, never through one;
- * a dose marked above range keeps its message; an empty field prints blank,
- * not its hint.
+ * a dose marked above range keeps its message; an empty field prints as a
+ * blank box, not its hint.
  */
-function paperRules(font: string): string[] {
+function paperRules(font: string, themeVariables: string): string[] {
   const family = fontValue(font);
+  const vars = declarations(themeVariables);
   return [
+    ...(vars ? [`html{${vars}}`] : []),
     'html,body,.page-content{height:auto!important;overflow:visible!important}',
     'li,.eachdrug,.eachdrugE,.em-out,tr{break-inside:avoid;page-break-inside:avoid}',
     'input.error-border~.error-message{display:block!important;opacity:1!important}',
     '::placeholder{color:transparent!important;opacity:0!important}',
+    // Printers leave backgrounds out: a field shows as a box, whether typed in or blank.
+    'input:not([type=checkbox]):not([type=radio]),select,textarea{border:1px solid #8a8a8a!important;border-radius:4px}',
     ...(family ? [`body{font-family:${family}}`] : []),
   ];
 }
 
-export function printStyle(targetId: string, ios: boolean, font = ''): string {
+export function printStyle(targetId: string, ios: boolean, font = '', themeVariables = ''): string {
   const rules = [
     'body{width:21cm}',
     '.hidden-print{display:none!important}',
@@ -76,7 +87,7 @@ export function printStyle(targetId: string, ios: boolean, font = ''): string {
     'img.grim-img2{max-height:200px}',
     'img,.page-content,#recoverPage,#fluidsPage{page-break-inside:avoid!important;break-inside:avoid!important}',
     'body{zoom:0.97}',
-    ...paperRules(font),
+    ...paperRules(font, themeVariables),
   ];
   return rules.join('\n');
 }
@@ -87,12 +98,12 @@ function attr(text: string): string {
 }
 
 /** The whole print document: light theme always, the app's sheets, the print style, the target. */
-export function buildPrintDocument({ markup, targetId, base, ios, sheets, font = '' }: PrintDocumentInput): string {
+export function buildPrintDocument({ markup, targetId, base, ios, sheets, font = '', themeVariables = '' }: PrintDocumentInput): string {
   const links = sheets.map((name) => `<link rel="stylesheet" href="${attr(`${base}css/${name}`)}">`).join('');
   return (
     '<!DOCTYPE html><html class="theme-light"><head><meta charset="utf-8">' +
     links +
-    `<style>${printStyle(targetId, ios, font)}</style>` +
+    `<style>${printStyle(targetId, ios, font, themeVariables)}</style>` +
     `</head><body>${markup}</body></html>`
   );
 }

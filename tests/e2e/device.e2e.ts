@@ -67,6 +67,14 @@ describe('device ready', () => {
     const { page, context } = await openApp(browser, { init: recorderScript() + useWebRating, storage: { counter: '9' } });
     const prompt = page.locator('dialog.rating-prompt[open]');
     await prompt.waitFor();
+    // the app's dialog look: no browser border, rounded, the app's font, buttons big enough to tap
+    const look = await prompt.evaluate((d) => {
+      const s = getComputedStyle(d);
+      return { border: s.borderTopWidth, radius: parseFloat(s.borderTopLeftRadius), font: s.fontFamily === getComputedStyle(document.body).fontFamily };
+    });
+    expect(look).toEqual({ border: '0px', radius: expect.any(Number), font: true });
+    expect(look.radius).toBeGreaterThan(0);
+    expect((await prompt.locator('.rating-rate').boundingBox())?.height).toBeGreaterThanOrEqual(44);
     await prompt.locator('.rating-rate').click();
     await expect.poll(() => page.locator('dialog.rating-prompt').count()).toBe(0);
     const opened = await page.evaluate(() => window.__recorder?.calls.filter((c: RecordedCall) => c.name === 'openExternal').map((c: RecordedCall) => c.args[0]));

@@ -1,7 +1,7 @@
 // The emergency screen read and tapped on a phone beside the patient, and its printout.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch } from './harness';
+import { currentPage, launch, openApp } from './harness';
 import { contrasts } from './contrast';
 import { EmergencyScreen } from './models/emergency';
 import { pdfText } from './pdftext';
@@ -101,6 +101,22 @@ describe('contrast', () => {
   });
 });
 
+/** The print document the screen's Print hands to the printer, rendered to A4 by the same Chromium. */
+async function printedPdf(page: Page, html: string) {
+  const paper = await page.context().newPage();
+  await paper.setContent(html, { waitUntil: 'load' });
+  const pdf = pdfText(await paper.pdf({ format: 'A4' }));
+  const font = await paper.evaluate(() => getComputedStyle(document.body).fontFamily);
+  await paper.close();
+  return { ...pdf, text: pdf.runs.map((r) => r.replace(/\s+/g, ' ').trim()).join(' '), font };
+}
+
+async function printFrameHtml(page: Page): Promise<string> {
+  const frame = page.locator('iframe.print-frame');
+  await expect.poll(() => frame.count()).toBe(1);
+  return (await frame.getAttribute('srcdoc')) ?? '';
+}
+
 describe('printout', () => {
   it('the emergency print document renders every row on A4 with the weight, species and range marks', async () => {
     const { app, screen } = await EmergencyScreen.open(browser);
@@ -108,25 +124,28 @@ describe('printout', () => {
     await screen.typeDose('input-Atropine2', '0.09');
     await screen.root.locator('.mytoolbar .printme').click();
     await app.page.clock.runFor(300);
-    const frame = app.page.locator('iframe.print-frame');
-    await expect.poll(() => frame.count()).toBe(1);
-    const html = (await frame.getAttribute('srcdoc')) ?? '';
-
-    const paper = await app.context.newPage();
-    await paper.setContent(html, { waitUntil: 'load' });
-    const pdf = pdfText(await paper.pdf({ format: 'A4' }));
-    const runs = pdf.runs.map((r) => r.replace(/\s+/g, ' ').trim());
-    const printed = runs.join(' ');
-    // 33 rows: a few A4 pages, every drug name on them, the weight it was computed for
+    const pdf = await printedPdf(app.page, await printFrameHtml(app.page));
+    // 33 rows on as few A4 pages as they need, every drug name there, and the weight and species computed for
     expect(pdf.pages).toBeGreaterThanOrEqual(1);
     expect(pdf.pages).toBeLessThanOrEqual(3);
     const names = await screen.root.locator('#checkerE > li .em-name .drugTitle, #checkerE > li .em-tracheal-title').allTextContents();
     expect(names).toHaveLength(33);
-    for (const name of names) expect(printed).toContain(name.replace(/\s+/g, ' ').trim());
-    expect(runs).toEqual(expect.arrayContaining(['26.46', 'lbs', '12', 'kgs', 'Dog', 'Above Range']));
+    for (const name of names) expect(pdf.text).toContain(name.replace(/\s+/g, ' ').trim());
+    expect(pdf.text).toMatch(/26\.46 lbs 12 kgs Dog/);
+    expect(pdf.text).toMatch(/0\.09 Above Range 1\.08 mg/);
     // the app's own font, not the browser's default serif
-    expect(await paper.evaluate(() => getComputedStyle(document.body).fontFamily)).not.toMatch(/^serif|Times/);
-    await paper.close();
+    expect(pdf.font).not.toMatch(/^serif|Times/);
     await app.context.close();
+  });
+
+  it('the unit-conversion printout prints its fields as blank boxes, not their hints', async () => {
+    const { page, context } = await openApp(browser, { path: '/misc/' });
+    await currentPage(page).locator('.mytoolbar .printme').click();
+    const html = await printFrameHtml(page);
+    expect(html).toContain('placeholder="Enter cm"');
+    const pdf = await printedPdf(page, html);
+    expect(pdf.text).toContain('Centimeter');
+    expect(pdf.text).not.toMatch(/Enter cm|Enter mg/);
+    await context.close();
   });
 });

@@ -1,5 +1,6 @@
 // The store-rating prompt on the web: a small dialog with a link to the store listing.
 
+import './rating.css';
 import { config } from '../../config';
 
 const TEXT = 'Enjoying Pellacor? Please take a moment to rate it.';
