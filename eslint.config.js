@@ -2,7 +2,53 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import globals from 'globals';
 
-const pureFolders = ['src/core/**/*.ts', 'src/dose/formulas*.ts', 'src/dose/convert*.ts'];
+// Imports run down the layers, never up (see the README's layout section): each
+// folder lists the folders it must not import. Only `src/app/` (and `main.ts`)
+// wires features together, and nothing imports it.
+const FEATURES = ['userdrugs', 'druglists', 'liststate', 'calculators', 'patients', 'reflists', 'tours'];
+const ABOVE = {
+  core: ['platform', 'db', 'shell', 'dose', ...FEATURES, 'pages', 'app'],
+  platform: ['db', 'shell', 'dose', ...FEATURES, 'pages', 'app'],
+  db: ['shell', 'dose', ...FEATURES, 'pages', 'app'],
+  // The engine imports no screen.
+  dose: ['db', 'shell', ...FEATURES, 'pages', 'app'],
+  // The key catalogue of the list state is storage: the shell may read its keys.
+  shell: ['dose', ...FEATURES.filter((f) => f !== 'liststate'), 'pages', 'app'],
+  liststate: ['dose', 'userdrugs', 'druglists', 'calculators', 'patients', 'reflists', 'tours', 'pages', 'app'],
+  userdrugs: ['druglists', 'calculators', 'patients', 'reflists', 'tours', 'pages', 'app'],
+  patients: ['druglists', 'calculators', 'reflists', 'tours', 'pages', 'app'],
+  druglists: ['calculators', 'reflists', 'tours', 'pages', 'app'],
+  calculators: ['reflists', 'tours', 'pages', 'app'],
+  reflists: ['tours', 'pages', 'app'],
+  tours: ['pages', 'app'],
+  pages: ['app'],
+  data: ['app'],
+};
+
+// Formulas and core helpers stay free of the screen framework and the worker.
+const FRAMEWORK = ['framework7', 'framework7/*', 'dom7'];
+const PURE = ['src/core/**/*.ts', 'src/dose/formulas*.ts', 'src/dose/convert*.ts'];
+
+function restricted(folder, extra = []) {
+  const groups = ABOVE[folder].map((f) => `**/${f}/**`);
+  // The platform's own database client is not the app's database folder.
+  if (ABOVE[folder].includes('db')) groups.push('!**/platform/db/**', ...(folder === 'platform' ? ['!../db/**', '!./db/**'] : []));
+  if (folder === 'shell') groups.push('!**/liststate/keys');
+  return {
+    files: [`src/${folder}/**/*.ts`],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: groups, message: `src/${folder}/ sits below this folder: imports run down the layers (README, Layout).` },
+            ...(extra.length ? [{ group: extra, message: 'Pure code stays free of the screen framework.' }] : []),
+          ],
+        },
+      ],
+    },
+  };
+}
 
 export default tseslint.config(
   { ignores: ['dist*/**', 'node_modules/**', 'test-results/**', '.tmp/**'] },
@@ -15,12 +61,14 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
     },
   },
+  ...Object.keys(ABOVE).map((folder) => restricted(folder, folder === 'core' ? FRAMEWORK : [])),
   {
-    // Formulas and core helpers stay free of the DOM framework and the worker.
-    files: pureFolders,
-    ignores: ['src/core/dom*.ts', 'src/core/store*.ts', 'src/core/reload*.ts', 'src/core/bind*.ts', 'src/core/events*.ts', 'src/core/lookup*.ts'],
+    files: PURE.filter((p) => !p.startsWith('src/core')),
     rules: {
-      'no-restricted-imports': ['error', { patterns: ['framework7', 'framework7/*', 'dom7', '**/platform/**', '**/shell/**'] }],
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: [...new Set([...FRAMEWORK, '**/platform/**', ...ABOVE.dose.map((f) => `**/${f}/**`)])], message: 'Pure code stays free of the screen framework and the screens.' }] },
+      ],
     },
   },
 );

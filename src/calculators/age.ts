@@ -3,7 +3,7 @@
 
 import { bindOnce } from '../core/bind';
 import { config } from '../config';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { dateField } from '../shell/calendar';
 import { html, navbar, raw } from '../shell/kit';
 import { openExternal } from '../shell/links';

@@ -5,7 +5,7 @@ import { bindOnce } from '../core/bind';
 import { GLUCOSE_INFO_TOAST_MS, GLUCOSE_INSULIN_TOAST_MS } from '../core/delays';
 import { weightBlock } from '../dose/weight';
 import { config } from '../config';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { html, navbar, raw, toast } from '../shell/kit';
 import { openExternal } from '../shell/links';
 import { pageMenusFor } from '../shell/pagemenus';

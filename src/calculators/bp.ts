@@ -5,7 +5,7 @@ import { bindOnce } from '../core/bind';
 import { PRESSURE_METHOD_FADE_MS } from '../core/delays';
 import { fadeIn, fadeOut } from '../core/fade';
 import { weightBlock } from '../dose/weight';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { html, navbar, numberField, raw } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
 import { applyBloodSpecies } from './bloodspecies';

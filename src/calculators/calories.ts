@@ -5,7 +5,7 @@ import { bindOnce } from '../core/bind';
 import { fire } from '../core/events';
 import { weightBlock } from '../dose/weight';
 import { FOOD_TABLES, type FoodTable } from '../data/foods';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { html, navbar, raw, type Markup } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
 import { catEnergy, dogEnergy, type SpeciesEnergy } from './nutrition';

@@ -13,7 +13,7 @@ import { richHtml } from '../druglists/rows';
 import { decodeCheckboxValues, encodeCheckboxValues } from '../liststate/codecs';
 import { VISIBILITY_KEYS } from '../liststate/keys';
 import { getApp } from '../shell/app';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { html, navbar, pageMarkup, raw, type HtmlValue, type Markup } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
 import { ADJUNCTS, CRI_DRUGS, MULTI_CRI_DRUGS, type Adjunct, type AdjunctRow, type CriDoseEntry, type CriDrugRecord } from './cri-data';

@@ -23,7 +23,7 @@ import { withUnit, writeText } from '../dose/rows';
 import { weightBlock } from '../dose/weight';
 import { doseInputHtml, richHtml, type DoseInput, type Rich } from '../druglists/rows';
 import { getApp } from '../shell/app';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { navbar, ownWidget, pageMarkup, raw } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
 import { deficit, hoursText, initialRate, maintenanceRate, quickDrip as dripFigures, rateText } from './fluids-formulas';

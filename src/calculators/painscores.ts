@@ -4,7 +4,7 @@
 import { bindOnce } from '../core/bind';
 import { escapeAttr } from '../core/html';
 import { CAT_PAIN_SCALE, COMA_SCALE, DOG_PAIN_SCALE, GRIMACE_UNITS, SECTION_B_NOTE } from '../data/scales';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { navbar as kitNavbar, raw } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
 import { openExternal } from '../shell/links';

@@ -1,7 +1,7 @@
 // The pregnancy screen: due dates from the chosen date and species.
 
 import { bindOnce } from '../core/bind';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { dateField } from '../shell/calendar';
 import { html, navbar, raw } from '../shell/kit';
 import { dueDates, parseCalendarDate } from './dates';

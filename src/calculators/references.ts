@@ -12,7 +12,7 @@ import { config } from '../config';
 import { weightBlock } from '../dose/weight';
 import { rowHtml, out, type DrugRow, type RowList } from '../druglists/rows';
 import { platform } from '../platform';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { alertDialog, html, navbar, raw, type Markup } from '../shell/kit';
 import { openExternal } from '../shell/links';
 import { pageMenusFor } from '../shell/pagemenus';

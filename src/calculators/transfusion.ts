@@ -2,7 +2,7 @@
 
 import { bindOnce } from '../core/bind';
 import { weightBlock } from '../dose/weight';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { html, navbar, numberField, raw } from '../shell/kit';
 import { applyBloodSpecies } from './bloodspecies';
 import { patientPanel } from '../patients/markup';

@@ -4,7 +4,7 @@
 import { bindOnce } from '../core/bind';
 import { ATT_SCALE } from '../data/scales';
 import { leadingNumber } from '../dose/convert';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { navbar, numberField } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
 import { patientPanel } from '../patients/markup';

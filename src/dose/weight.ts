@@ -8,7 +8,7 @@ import './weight.css';
 import { bindDocument, bindOnce } from '../core/bind';
 import { fire } from '../core/events';
 import { byId, screenOf } from '../core/lookup';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { ounceGramPartner, weightPartner } from './convert';
 
 interface SpeciesSwitch {

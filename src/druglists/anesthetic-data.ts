@@ -1,7 +1,7 @@
 // The 29 built-in rows of the anesthetic list, in screen order. Values are the
 // list's own texts; a missing key is an attribute left out (no bound, no step).
 
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import {
   concSelect,
   doseBlockHtml,

@@ -9,7 +9,7 @@ import { entryPopupHtml } from '../userdrugs/entryform';
 import { afterShown, bindEditMode, fireSpeciesChange, type EditModeSpec } from '../liststate/editmode';
 import { ORDER_KEYS } from '../liststate/keys';
 import { config } from '../config';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { openExternal } from '../shell/links';
 import { pageMenusFor } from '../shell/pagemenus';
 import { BAG_SIZES, CAT_TUBES, DOG_TUBES, PHYSIOLOGIC_PARAMETERS } from './anesthesia-reference-data';

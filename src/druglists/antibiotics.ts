@@ -10,7 +10,7 @@ import { entryPopupHtml } from '../userdrugs/entryform';
 import { ORDER_KEYS } from '../liststate/keys';
 import { config } from '../config';
 import { platform } from '../platform';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { pageMenusFor } from '../shell/pagemenus';
 import { ANTIBIOTICS } from './antibiotics-data';
 import { afterShown, bindEditMode, type EditModeSpec } from '../liststate/editmode';

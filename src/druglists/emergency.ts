@@ -13,7 +13,7 @@ import { afterShown, bindEditMode, fireSpeciesChange, type EditModeSpec } from '
 import { ORDER_KEYS } from '../liststate/keys';
 import { config } from '../config';
 import { openExternal } from '../shell/links';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { pageMenusFor } from '../shell/pagemenus';
 import { EMERGENCY_LIST, EMERGENCY_ROWS } from './emergency-data';
 import { rowsHtml } from './rows';

@@ -12,7 +12,7 @@ import { weightBlock } from '../dose/weight';
 import { entryPopupHtml } from '../userdrugs/entryform';
 import { afterShown, bindEditMode, fireSpeciesChange, tidyMyDrugs, type EditModeSpec } from '../liststate/editmode';
 import { ORDER_KEYS } from '../liststate/keys';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { ownWidget, sheet } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
 import { patientButtonHtml, patientPanel } from '../patients/markup';

@@ -4,7 +4,7 @@
 
 import DOMPurify from 'dompurify';
 import { safeRangeText } from '../dose/species';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { field, flag, type DrugRecord } from './records';
 
 /** The lists that show record rows; each differs in a few points only. */

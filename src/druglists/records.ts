@@ -3,7 +3,7 @@
 // "0.60"); "" means not set; a flag is set when it holds any text. No DOM
 // here: build scripts import the data modules to write the data files.
 
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 
 /** One choosable concentration. `perml` is also the Volume unit while it is chosen. */
 export interface ConcOption {

@@ -4,7 +4,7 @@
 // left out. All of it is our own constant text, escaped on the way out.
 
 import { escapeAttr, escapeHtml } from '../core/html';
-import { glyph, type GlyphName } from '../shell/glyphs';
+import { glyph, type GlyphName } from '../core/glyphs';
 
 export type Species = 'dog' | 'cat';
 

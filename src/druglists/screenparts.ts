@@ -1,7 +1,7 @@
 // Markup pieces the built-in drug-list screens share: the
 // edit-mode controls above the list and the list card. Constant text only.
 
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 
 /**
  * The never-displayed edit label (the action menu clicks it), and the panel shown

@@ -1,6 +1,6 @@
 import { config } from '../config';
 import { escapeHtml } from '../core/html';
-import { glyph, newBadge } from '../shell/glyphs';
+import { glyph, newBadge } from '../core/glyphs';
 import { bindShares } from '../shell/shares';
 import { FEATURES, makerNotice } from '../shell/notices';
 import { mailSubjects } from '../shell/outside';

@@ -1,4 +1,4 @@
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { BACK_LINK } from '../shell/kit';
 import { prefsScreenControlsHtml } from '../shell/prefs';
 import type { PageModule } from './types';

@@ -1,5 +1,5 @@
 import { escapeHtml } from '../core/html';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { BACK_LINK } from '../shell/kit';
 import { agreedMarkerHtml, DISCLAIMER, makerNotice } from '../shell/notices';
 import { mailSubjects } from '../shell/outside';

@@ -2,7 +2,7 @@
 // length and liquid volume. Mass and length are stored forms; temperature and
 // liquids start empty each time the screen is built.
 import { bindConverterFields } from '../dose/misc';
-import { glyph, type GlyphName } from '../shell/glyphs';
+import { glyph, type GlyphName } from '../core/glyphs';
 import { BACK_LINK } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
 import type { PageModule } from './types';

@@ -1,5 +1,5 @@
 import { navbar, pageMarkup, raw } from '../shell/kit';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { afterInUnits, initUnits, mountUnits, unitsContent } from '../reflists/unitscreen';
 import type { PageModule } from './types';
 

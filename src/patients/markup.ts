@@ -3,7 +3,7 @@
 
 import '../styles/patients.css';
 import { escapeAttr, escapeHtml } from '../core/html';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { iconMarkup } from '../shell/iconkit';
 
 export type PanelLayout = 'EX' | 'E';

@@ -16,7 +16,7 @@ import { qs, qsa, screenOf } from '../core/lookup';
 import { sanitizeNotes } from '../userdrugs/entryform';
 import { syncPatientChevrons } from '../shell/accordions';
 import { getApp } from '../shell/app';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 
 type Scope = Element | Document;
 

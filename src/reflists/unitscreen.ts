@@ -5,7 +5,7 @@ import { UNITS_FADE_MS, UNITS_FIRST_MODE_MS } from '../core/delays';
 import { bindOnce } from '../core/bind';
 import { html, raw, type Markup } from '../core/html';
 import { labAnalytes, type LabAnalyte } from '../data/lab-analytes';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { ownWidget, popover } from '../shell/kit';
 import { convertUnits, sampleText } from './labunits';
 import './units.css';

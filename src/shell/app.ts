@@ -6,7 +6,7 @@ import { config } from '../config';
 import { openExternal } from './links';
 import { precomputedColorCss } from './palette';
 import { pageFile, routes, type PageEvent, type RouteEntry } from './routes';
-import type { PageModule } from '../pages/types';
+import type { PageModule } from './kit';
 
 type F7App = InstanceType<typeof Framework7>;
 type F7View = ReturnType<F7App['views']['create']>;

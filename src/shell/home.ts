@@ -3,7 +3,7 @@
 // starts, from the tables below; all of it is our own static text.
 
 import { config } from '../config';
-import { glyph, type GlyphName } from './glyphs';
+import { glyph, type GlyphName } from '../core/glyphs';
 import { noticePopupsHtml } from './notices';
 import { prefsPopupHtml } from './prefs';
 import '../styles/home.css';

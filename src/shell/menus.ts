@@ -7,7 +7,7 @@ import { bindDocument } from '../core/bind';
 import { screenOf, targetsInView, type Context } from '../core/lookup';
 import { requestReload } from '../core/reload';
 import { getApp } from './app';
-import { glyph, type GlyphName } from './glyphs';
+import { glyph, type GlyphName } from '../core/glyphs';
 
 
 type Action =

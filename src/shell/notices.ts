@@ -10,7 +10,7 @@ import { escapeHtml } from '../core/html';
 import { qsa } from '../core/lookup';
 import { kv } from '../core/store';
 import { getApp } from './app';
-import { glyph, newBadge } from './glyphs';
+import { glyph, newBadge } from '../core/glyphs';
 import { mailSubjects } from './outside';
 
 export const AGREE_KEY = 'agree';

@@ -2,7 +2,7 @@
 // button with the same commands, of which the navigation preference shows one.
 // Screens include them with `pageMenusFor(screen)` right after their navbar.
 
-import { glyph } from './glyphs';
+import { glyph } from '../core/glyphs';
 
 export interface PageMenusSpec {
   /** Id of the screen's scrolling content: what Print prints. */

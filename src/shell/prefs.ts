@@ -9,7 +9,7 @@ import { qsa } from '../core/lookup';
 import { requestReload } from '../core/reload';
 import { kv, readStoredForm, writeStoredForm } from '../core/store';
 import { formStore } from './kit';
-import { glyph, newBadge } from './glyphs';
+import { glyph, newBadge } from '../core/glyphs';
 import {
   classTokens,
   DEFAULT_FAB,

@@ -7,7 +7,7 @@ import { requestReload } from '../core/reload';
 import { kv } from '../core/store';
 import { APP_KEYS } from '../liststate/keys';
 import { platform, type BarcodeScanOptions } from '../platform';
-import { glyph, type GlyphName } from './glyphs';
+import { glyph, type GlyphName } from '../core/glyphs';
 import { openExternal } from './links';
 import { safeExternalUrl } from '../core/links';
 import { appendScan, isContactCard, parseScans, removeScan, scanCardKind, type ScanCardKind, type ScanRecord } from './scandata';

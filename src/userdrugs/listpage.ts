@@ -4,7 +4,7 @@
 
 import { escapeAttr, escapeHtml } from '../core/html';
 import { weightBlock, type WeightScreen } from '../dose/weight';
-import type { PageModule } from '../pages/types';
+import type { PageModule } from '../shell/kit';
 import { entryPopupHtml } from './entryform';
 import type { ListKey } from './lists';
 

@@ -12,7 +12,7 @@ import { currentRun, hasRun } from '../db/session';
 import { storeCheckbox } from '../liststate/checkboxes';
 import { getApp, hasApp } from '../shell/app';
 import { formStore } from '../shell/kit';
-import { glyph, type GlyphName } from '../shell/glyphs';
+import { glyph, type GlyphName } from '../core/glyphs';
 import type { SqlResultSet } from '../platform/db/types';
 import { rowFormIds, orderWithout, userRowModel, type UserRowModel } from './rowmodel';
 import { readUserDrug, type UserDrugRecord } from '../db/schema';

@@ -27,6 +27,7 @@
  */
 export { html, raw, escapeAttr, escapeHtml, Markup, type HtmlValue } from '../../core/html';
 export { currentPage, screenOf, targetsInView, type Context } from '../../core/lookup';
+export type { PageModule } from './page';
 export { BACK_LINK, navbar, numberField, pageMarkup, type FieldParts, type NavbarParts, type PageParts } from './markup';
 export {
   actionSheet,
