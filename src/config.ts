@@ -32,6 +32,8 @@ export const config = {
     dentalGuidelines: env('VITE_URL_DENTAL', 'https://www.aaha.org/resources/2019-aaha-dental-care-guidelines-for-dogs-and-cats/'),
     diabetesGuidelines: env('VITE_URL_DIABETES', 'https://www.aaha.org/resources/2018-aaha-diabetes-management-guidelines-for-dogs-and-cats/'),
   },
+  /** The poison-control site whose plant pages the plant list links to. */
+  plantSite: env('VITE_PLANT_SITE', 'https://www.aspca.org'),
   /** Access key of the breed-information services; empty unless set at build time. */
   breedApiKey: env('VITE_BREED_API_KEY', ''),
 };

@@ -15,9 +15,18 @@ export async function openReference(page: Page, title: string): Promise<void> {
   await tapAndWait(page, currentPage(page).locator('#linklistRef a', { hasText: title }).first());
 }
 
-/** Back to the screen before, waiting for its initialisation. */
+/** Back to the screen before, waiting until it is the current page (a page kept behind is not initialised again). */
 export async function back(page: Page): Promise<void> {
-  await tapAndWait(page, currentPage(page).locator('.navbar a.back'));
+  const from = await currentPage(page).getAttribute('data-name');
+  await currentPage(page).locator('.navbar a.back').click();
+  await page.waitForFunction(
+    (name) => {
+      const pages = document.querySelectorAll('.view-main .page');
+      const current = document.querySelector('.view-main .page-current');
+      return current !== null && current.getAttribute('data-name') !== name && [...pages].every((p) => !p.classList.contains('page-next'));
+    },
+    from,
+  );
 }
 
 export class LabUnits {
@@ -70,5 +79,59 @@ export class LabUnits {
 
   async switchMode(): Promise<void> {
     await this.root.locator('.units-mode .toggle').click();
+  }
+}
+
+export class Plants {
+  constructor(readonly page: Page) {}
+
+  /** Opens the plant list from the References screen; `virtual` opens the compact list. */
+  static async open(page: Page, virtual = false): Promise<Plants> {
+    await openReference(page, virtual ? 'Poisonous Plants (compact list)' : 'Poisonous Plants');
+    const screen = new Plants(page);
+    await screen.rows.first().waitFor();
+    return screen;
+  }
+
+  get root(): Locator {
+    return currentPage(this.page);
+  }
+
+  get rows(): Locator {
+    return this.root.locator('.virtual-list .eachplant');
+  }
+
+  names(): Promise<string[]> {
+    return this.rows.evaluateAll((els) => els.map((e) => e.querySelector('.name')?.firstChild?.textContent ?? ''));
+  }
+
+  row(name: string): Locator {
+    return this.rows.filter({ has: this.page.locator('.name', { hasText: new RegExp(`^${name}`) }) }).first();
+  }
+
+  /** The marks a row shows, in order: toxic or safe, then dog and cat where set. */
+  marks(name: string): Promise<string[]> {
+    return this.row(name).evaluate((row) => [...row.querySelectorAll('.plant-mark')].map((m) => m.className.replace('plant-mark', '').trim()));
+  }
+
+  /** Waits until the searchbar is attached (500 ms after the page's initialisation). */
+  async searchReady(): Promise<void> {
+    await this.page.waitForFunction(() => Boolean((document.querySelector('.view-main .page-current form.searchbar') as HTMLElement & { f7Searchbar?: unknown })?.f7Searchbar));
+  }
+
+  async search(text: string): Promise<void> {
+    const input = this.root.locator('form.searchbar input[type="search"]');
+    await input.click();
+    await input.press('Control+A');
+    await input.press('Backspace');
+    if (text) await input.pressSequentially(text);
+  }
+
+  /** Scrolls the list to its end and back, so the named row is rendered. */
+  async scrollToEnd(): Promise<void> {
+    await this.root.locator('.page-content').evaluate((el) => {
+      el.scrollTop = el.scrollHeight;
+      el.dispatchEvent(new Event('scroll'));
+    });
   }
 }

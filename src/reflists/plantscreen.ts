@@ -1,0 +1,152 @@
+// The two plant-list screens: a virtual list over the built-in records, each row
+// linking to the plant's page on the poison-control site through the platform's
+// outside-link service, and (on /plant/) a name search over the whole list.
+import { bindOnce } from '../core/bind';
+import { PLANT_SEARCHBAR_MS } from '../core/delays';
+import { html, raw, type Markup } from '../core/html';
+import { plantRecords, virtualPlantRecords, type PlantRecord } from '../data/plants';
+import { glyph } from '../core/glyphs';
+import { getApp } from '../shell/app';
+import { ownWidget, searchbar } from '../shell/kit';
+import { openExternal } from '../shell/links';
+import { searchPlantNames } from './plants';
+import { virtualList } from './virtuallist';
+import './plants.css';
+
+const set = (flag: string) => flag !== '';
+
+/** Row height of /plant/ by theme: the list assumes it for every row. */
+export function plantRowHeight(theme: string): number {
+  return theme === 'ios' ? 63 : theme === 'md' ? 73 : 46;
+}
+export const VIRTUAL_ROW_HEIGHT = 45;
+/** Rows /virtual/ keeps rendered above the visible part. */
+export const VIRTUAL_ROWS_BEFORE = 100;
+
+const toxicMark = (p: PlantRecord): Markup =>
+  set(p.toxic) ? raw(`<span class="plant-mark toxic-mark" title="Toxic">${glyph('skull')}</span>`) : raw(`<span class="plant-mark safe-mark" title="Non-toxic">${glyph('smile')}</span>`);
+const dogMark = raw(`<span class="plant-mark dog-mark" title="Dogs">${glyph('dog')}</span>`);
+const catMark = raw(`<span class="plant-mark cat-mark" title="Cats">${glyph('cat')}</span>`);
+
+/** The name link; the common names ride along hidden so the link's text carries them too. */
+function nameLink(p: PlantRecord, outsideMark: boolean): Markup {
+  const tone = set(p.toxic) ? 'plant-toxic' : 'plant-safe';
+  const also = p.commonName ? html`<span class="plant-also"> ${p.commonName}</span>` : '';
+  const mark = outsideMark ? raw(glyph('outside', 'plant-outside')) : '';
+  return html`<a href="${p.link}" class="external link name ${tone}" target="_system">${p.name}${also}${mark}</a>`;
+}
+
+export function plantRow(p: PlantRecord): string {
+  return html`<li class="plant-li"><div class="eachplant plant-row">
+<div class="plant-head">${nameLink(p, true)}<span class="plant-marks">${toxicMark(p)}<span class="plant-slot">${set(p.dog) ? dogMark : ''}</span><span class="plant-slot">${set(p.cat) ? catMark : ''}</span></span></div>
+<div class="plant-line"><b>Common Names:</b> ${p.commonName}</div>
+<div class="plant-line"><b>Scientific Names:</b> <i>${p.ScientificName}</i> <b>Family:</b> ${p.family}</div>
+</div></li>`.text;
+}
+
+export function virtualRow(p: PlantRecord): string {
+  return html`<div class="eachplant plant-vrow">
+<div class="plant-vhead"><span class="plant-vmarks">${toxicMark(p)}${set(p.dog) ? dogMark : ''}${set(p.cat) ? catMark : ''}</span>${nameLink(p, false)} <span class="plant-common">${p.commonName}</span></div>
+<div class="plant-line"><b>Scientific Names:</b> <i>${p.ScientificName}</i> | <b>Family:</b> ${p.family}</div>
+</div>`.text;
+}
+
+/** A tap on a name opens the plant's page outside the app; the screen stays as it was. */
+function bindOutsideLinks(listEl: HTMLElement): void {
+  bindOnce<MouseEvent>(listEl, 'plant-link', 'click', (event) => {
+    const link = event.target instanceof Element ? event.target.closest<HTMLAnchorElement>('.eachplant a.external') : null;
+    if (!link) return;
+    event.preventDefault();
+    openExternal(link.getAttribute('href') ?? '');
+  });
+}
+
+function listOf(page: HTMLElement): HTMLElement | null {
+  return page.querySelector<HTMLElement>('.virtual-list');
+}
+
+/** /plant/: the virtual list over every record, scrolled to the top. */
+export function initPlantList(page: HTMLElement): void {
+  const el = listOf(page);
+  if (!el) return;
+  bindOutsideLinks(el);
+  ownWidget(page, 'plant-list', () =>
+    virtualList({
+      el,
+      createUl: false,
+      items: plantRecords().slice(),
+      searchAll: searchPlantNames,
+      renderItem: plantRow,
+      height: plantRowHeight(getApp().theme),
+    }),
+  );
+}
+
+function showBlock(el: HTMLElement | null, shown: boolean): void {
+  if (el) el.style.display = shown ? 'block' : 'none';
+}
+
+/**
+ * Filters the list by the field's text exactly as typed. The framework's own
+ * search trims the query and skips a change of blanks alone, which would lose the
+ * trailing blank that tells "lily " from "lily".
+ */
+function runPlantSearch(page: HTMLElement, input: HTMLInputElement, listEl: HTMLElement): void {
+  const list = (listEl as HTMLElement & { f7VirtualList?: { items: PlantRecord[]; resetFilter(): void; filterItems(i: number[]): void } }).f7VirtualList;
+  if (!list) return;
+  const query = input.value;
+  const found = page.querySelector<HTMLElement>('.searchbar-found');
+  const notFound = page.querySelector<HTMLElement>('.searchbar-not-found');
+  console.info('plant search:', query);
+  if (query.trim() === '') {
+    list.resetFilter();
+    showBlock(notFound, false);
+    if (found) found.style.display = '';
+    return;
+  }
+  const hits = searchPlantNames(query, list.items);
+  showBlock(notFound, hits.length === 0);
+  if (found) found.style.display = hits.length === 0 ? 'none' : '';
+  list.filterItems(hits);
+}
+
+/** The searchbar of /plant/, attached a little after the page's initialisation, searching through the list. */
+export function searchbarPlants(page: HTMLElement): void {
+  setTimeout(() => {
+    const form = page.querySelector<HTMLElement>('form.searchbar');
+    const input = form?.querySelector<HTMLInputElement>('input[type="search"]');
+    const container = page.querySelector<HTMLElement>('#plantData');
+    if (!page.isConnected || !form || !input || !container) return;
+    ownWidget(page, 'plant-search', () =>
+      searchbar({
+        el: form,
+        searchContainer: container,
+        searchItem: '.eachplant',
+        searchIn: '.name',
+        foundEl: page.querySelector<HTMLElement>('.searchbar-found') ?? undefined,
+        notFoundEl: page.querySelector<HTMLElement>('.searchbar-not-found') ?? undefined,
+        customSearch: true,
+        on: { enable: () => console.info('Searchbar enabled') },
+      }),
+    );
+    bindOnce(input, 'plant-search', 'input', () => runPlantSearch(page, input, container));
+  }, PLANT_SEARCHBAR_MS);
+}
+
+/** /virtual/: the second list, with its own row layout and a buffer above the visible part. */
+export function initVirtualPlants(page: HTMLElement): void {
+  const el = listOf(page);
+  if (!el) return;
+  bindOutsideLinks(el);
+  ownWidget(page, 'virtual-plant-list', () =>
+    virtualList({
+      el,
+      createUl: false,
+      items: virtualPlantRecords().slice(),
+      searchAll: searchPlantNames,
+      renderItem: virtualRow,
+      height: VIRTUAL_ROW_HEIGHT,
+      rowsBefore: VIRTUAL_ROWS_BEFORE,
+    }),
+  );
+}

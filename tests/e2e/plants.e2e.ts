@@ -1,0 +1,106 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, openApp } from './harness';
+import { opened, RECORD_OUTSIDE } from './models/home';
+import { back, Plants } from './models/reference';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function start(): Promise<{ page: Page; errors: string[] }> {
+  const { page } = await openApp(browser, { init: RECORD_OUTSIDE });
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  return { page, errors };
+}
+
+describe('plant list', () => {
+  it('shows the toxic group first, from Adam-and-Eve, in a virtual list with the theme row height', async () => {
+    const { page } = await start();
+    const plants = await Plants.open(page);
+    expect((await plants.names()).slice(0, 3)).toEqual(['Adam-and-Eve', 'African Wonder Tree', 'Alocasia']);
+    // Only rows near the visible part are in the page, each of the fixed height (Material theme here).
+    expect(await plants.rows.count()).toBeLessThan(200);
+    expect(await plants.root.locator('.virtual-list > li').first().evaluate((li) => li.getBoundingClientRect().height)).toBe(73);
+    const first = plants.row('Adam-and-Eve');
+    expect(await first.locator('.name').textContent()).toBe('Adam-and-Eve Arum, Lord-and-Ladies, Wake Robin, Starch Root, Bobbins, Cuckoo Plant');
+    expect(await first.locator('.name').getAttribute('target')).toBe('_system');
+    expect(await first.locator('.name').getAttribute('class')).toContain('external');
+    expect(await first.innerText()).toContain('Scientific Names: Arum maculatum Family: Araceae');
+    expect(await plants.marks('Adam-and-Eve')).toEqual(['toxic-mark', 'dog-mark', 'cat-mark']);
+    await plants.scrollToEnd();
+    await expect.poll(async () => (await plants.names()).at(-1)).toBe('Zucchini Squash');
+    expect(await plants.marks('Zucchini Squash')).toEqual(['safe-mark', 'dog-mark', 'cat-mark']);
+    await page.context().close();
+  });
+
+  it('searches names only, taking the query with its blanks, and shows the not-found block', async () => {
+    const { page } = await start();
+    const plants = await Plants.open(page);
+    await plants.searchReady();
+    await plants.search('lily');
+    await expect.poll(() => plants.names()).toContain('Easter Lily');
+    // The trailing blank counts: "Lily of the Valley" stays, "Easter Lily" goes.
+    await plants.search('lily ');
+    await expect.poll(() => plants.names()).not.toContain('Easter Lily');
+    expect(await plants.names()).toContain('Lily of the Valley');
+    await plants.search(' lily');
+    await expect.poll(() => plants.names()).toContain('Easter Lily');
+    expect(await plants.names()).not.toContain('Lily');
+    // Cats only: the dog slot stays empty.
+    expect(await plants.marks('Easter Lily')).toEqual(['toxic-mark', 'cat-mark']);
+    await plants.search('bitter root');
+    await expect.poll(() => plants.names()).toEqual(['Bitter Root']);
+    expect(await plants.marks('Bitter Root')).toEqual(['toxic-mark', 'dog-mark']);
+    expect(await plants.row('Bitter Root').locator('.plant-slot').count()).toBe(2);
+    await plants.search('TARO');
+    await expect.poll(() => plants.names()).toEqual(['Taro', 'Taro', 'Taro Vine']);
+    // A word found only among common names finds nothing.
+    await plants.search('raccoonberry');
+    await expect.poll(() => plants.root.locator('.searchbar-not-found').isVisible()).toBe(true);
+    expect(await plants.rows.count()).toBe(0);
+    await plants.search('');
+    await expect.poll(async () => (await plants.names())[0]).toBe('Adam-and-Eve');
+    expect(await plants.root.locator('.searchbar-not-found').isVisible()).toBe(false);
+    await page.context().close();
+  });
+
+  it('opens a tapped plant through the outside-link service and stays on the list', async () => {
+    const { page, errors } = await start();
+    const plants = await Plants.open(page);
+    await plants.row('Alocasia').locator('.name').click();
+    expect(await opened(page)).toEqual(['https://www.aspca.org/pet-care/animal-poison-control/toxic-and-non-toxic-plants/alocasia']);
+    expect(await plants.root.getAttribute('data-name')).toBe('plant');
+    expect(page.url()).not.toContain('aspca');
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+
+  it('survives leaving and reopening both lists twice, each list made and destroyed with its page', async () => {
+    const { page, errors } = await start();
+    for (let i = 0; i < 2; i++) {
+      const plants = await Plants.open(page);
+      expect(await page.locator('.virtual-list').count()).toBe(1);
+      await back(page);
+      await back(page);
+      expect(await plants.root.getAttribute('data-name')).not.toBe('plant');
+    }
+    for (let i = 0; i < 2; i++) {
+      const compact = await Plants.open(page, true);
+      expect(await compact.root.getAttribute('data-name')).toBe('virtual');
+      // Rows above the visible part are kept: more rows in the page than /plant/ renders.
+      expect(await compact.rows.count()).toBeGreaterThan(100);
+      expect(await compact.marks('Adam-and-Eve')).toEqual(['toxic-mark', 'dog-mark', 'cat-mark']);
+      await back(page);
+      await back(page);
+    }
+    expect(await page.locator('.virtual-list').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.context().close();
+  });
+});
