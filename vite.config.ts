@@ -1,8 +1,26 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
+import { drugNamesJson } from './src/druglists/drugnames';
+
+/** drugs3.json: written from the app's own drug lists at every build, served the same way in development. */
+function drugNamesFile(): Plugin {
+  return {
+    name: 'drug-names-file',
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: 'drugs3.json', source: drugNamesJson() });
+    },
+    configureServer(server) {
+      server.middlewares.use('/drugs3.json', (_req, res) => {
+        res.setHeader('Content-Type', 'application/json');
+        res.end(drugNamesJson());
+      });
+    },
+  };
+}
 
 // PELLACOR_OUT lets parallel browser-test runs build into separate folders.
 export default defineConfig({
   base: './',
+  plugins: [drugNamesFile()],
   build: {
     outDir: process.env.PELLACOR_OUT ?? 'dist',
     target: 'es2022',

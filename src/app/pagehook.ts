@@ -71,7 +71,6 @@ function listStateSteps(): void {
   hideAll('.lbl6-closer, .lbl8-closer, .lbl7-closer, .lbl5-closer, .lbl4-closer, .lblT-closer, .lbl9-closer, .restore2, .restore, .restore3');
   bindEmergencyEditMode();
   hideAll('.lbl9-closer');
-  hidelinks();
   applyHiddenFlags('homeTiles');
   applyHiddenFlags('referenceLinks');
   bindHideToggles('homeTiles');
@@ -80,10 +79,11 @@ function listStateSteps(): void {
     applyHiddenFlags(family);
     bindHideToggles(family);
   }
+  hidelinks();
   homeTilesOrderAndEditMode();
   hideAll('#restore');
   referenceOrderAndEditMode();
-  hideAll('#restoreRef');
+  hideAll('#restoreRef, .checkyRef');
   bindListResets();
 }
 

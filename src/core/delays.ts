@@ -79,6 +79,8 @@ export const ALBUM_SAVE_MS = 200;
 export const SHARE_GHOST_CLICK_MS = 800;
 /** QR scanner: a camera frame is read this often. */
 export const QR_FRAME_MS = 100;
+/** Link-list edit mode: the overlays of tiles and links fade in and out this fast. */
+export const LINK_OVERLAY_FADE_MS = 200;
 /** Drug-list edit mode: controls, strips and columns fade in and out this fast. */
 export const EDIT_MODE_FADE_MS = 300;
 /** Colour-theme workshop: a picked colour applies once the picker has been still this long. */

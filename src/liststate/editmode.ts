@@ -52,10 +52,6 @@ function containerOf(page: ParentNode, spec: EditModeSpec): HTMLElement | null {
   return qs<HTMLElement>(page, `#${spec.container}`);
 }
 
-function sortableList(page: ParentNode, spec: EditModeSpec): HTMLElement | null {
-  return containerOf(page, spec)?.closest<HTMLElement>('.list.sortable') ?? null;
-}
-
 function strips(page: ParentNode, spec: EditModeSpec): HTMLElement[] {
   const container = containerOf(page, spec);
   return container ? qsa(container, '.checker') : [];
@@ -67,10 +63,8 @@ function columns(page: ParentNode, spec: EditModeSpec): HTMLElement[] {
 }
 
 function setDragging(page: ParentNode, spec: EditModeSpec, on: boolean): void {
-  const list = sortableList(page, spec);
-  if (!list) return;
-  if (on) getApp().sortable.enable(list);
-  else getApp().sortable.disable(list);
+  const container = containerOf(page, spec);
+  if (container) setDragEnabled(container, on);
 }
 
 /** Strips and controls go, columns come back, and rows deselected while editing disappear. */
@@ -151,18 +145,76 @@ export function currentOrder(container: Element, spec: Pick<EditModeSpec, 'itemC
     .filter((id) => id !== '');
 }
 
+const GRID_ENABLED = 'drag-enabled';
+
 /**
- * Makes the list's drag list once per container: the saved order is applied
- * now, and every drop stores the new one. A container that has one already is
- * left as it is.
+ * Our own pick-up-and-move for containers the framework's sortable lists cannot
+ * serve (a grid of tiles): an item follows its handle over the other items and
+ * the order is stored on release.
  */
-export function makeDragList(page: ParentNode, spec: EditModeSpec): void {
+function gridDrag(container: HTMLElement, spec: Pick<EditModeSpec, 'itemClass'>, onDrop: () => void): void {
+  bindOnce<PointerEvent>(container, 'gridDrag', 'pointerdown', (e) => {
+    if (!container.classList.contains(GRID_ENABLED) || !(e.target instanceof Element)) return;
+    const handle = e.target.closest('.sort-handle');
+    const item = handle?.closest<HTMLElement>(spec.itemClass ? `.${spec.itemClass}` : '*');
+    if (!handle || !item || item.parentElement !== container) return;
+    e.preventDefault();
+    item.classList.add('sorting');
+    const move = (ev: PointerEvent) => {
+      const over = document.elementFromPoint(ev.clientX, ev.clientY)?.closest(spec.itemClass ? `.${spec.itemClass}` : '*');
+      if (!over || over === item || over.parentElement !== container) return;
+      const items = [...container.children];
+      if (items.indexOf(item) < items.indexOf(over)) over.after(item);
+      else over.before(item);
+    };
+    const end = () => {
+      document.removeEventListener('pointermove', move);
+      document.removeEventListener('pointerup', end);
+      document.removeEventListener('pointercancel', end);
+      item.classList.remove('sorting');
+      onDrop();
+    };
+    document.addEventListener('pointermove', move);
+    document.addEventListener('pointerup', end);
+    document.addEventListener('pointercancel', end);
+  });
+}
+
+/**
+ * Makes a container's drag list once: the saved order is applied now, and every
+ * drop stores the new one. A vertical list inside a framework sortable list uses
+ * it; any other container (a grid) gets our own drag. A container that has a
+ * drag list already is left as it is.
+ */
+export function makeDragOrder(container: HTMLElement, spec: Pick<EditModeSpec, 'itemClass' | 'orderKey'>): void {
   const key = spec.orderKey;
-  const container = containerOf(page, spec);
-  if (!key || !container || container.hasAttribute(ORDERED)) return;
+  if (!key || container.hasAttribute(ORDERED)) return;
   container.setAttribute(ORDERED, '');
   applyOrder(container, decodeListOrder(kv.get(key)), spec);
-  bindOnce(container, 'dragList', 'sortable:sort', () => kv.set(key, encodeListOrder(currentOrder(container, spec))));
+  const save = () => kv.set(key, encodeListOrder(currentOrder(container, spec)));
+  if (container.closest('.list.sortable')) {
+    bindOnce(container, 'dragList', 'sortable:sort', save);
+    return;
+  }
+  container.classList.add(GRID_ENABLED);
+  gridDrag(container, spec, save);
+}
+
+/** Enables or disables dragging on a container's drag list. */
+export function setDragEnabled(container: HTMLElement, on: boolean): void {
+  const list = container.closest<HTMLElement>('.list.sortable');
+  if (list) {
+    if (on) getApp().sortable.enable(list);
+    else getApp().sortable.disable(list);
+    return;
+  }
+  if (container.hasAttribute(ORDERED)) container.classList.toggle(GRID_ENABLED, on);
+}
+
+/** Makes a drug list's drag list once per container, with its saved order. */
+export function makeDragList(page: ParentNode, spec: EditModeSpec): void {
+  const container = containerOf(page, spec);
+  if (container) makeDragOrder(container, spec);
 }
 
 /** Fires a change on the screen's species switch, so every row is computed for its species. */

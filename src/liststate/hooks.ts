@@ -1,41 +1,132 @@
 // List-state steps of every page initialisation: edit-mode bindings, hidden
 // flags, drag orders of the home tiles and reference links, and the list resets.
 
-import { bindDocument } from '../core/bind';
+import { bindDocument, bindOnce } from '../core/bind';
+import { EDIT_MODE_FADE_MS, LINK_OVERLAY_FADE_MS } from '../core/delays';
+import { fadeIn, fadeOut } from '../core/fade';
+import { qs, qsa } from '../core/lookup';
 import { requestReload } from '../core/reload';
 import { kv } from '../core/store';
+import { hiddenFlagKey, isHiddenFlag } from './codecs';
+import { makeDragOrder, setDragEnabled } from './editmode';
 import { HIDDEN_FLAGS, ORDER_KEYS, VISIBILITY_KEYS, type HiddenFlagFamily } from './keys';
 
 export type FlagFamily = keyof typeof HIDDEN_FLAGS;
 
-/** The emergency list's edit mode: the `.lbl9` box and its `.lbl9-close`. */
-export function bindEmergencyEditMode(): void {
-  // built with the list editing
+/** The emergency list's edit mode is bound by its route when the screen initialises. */
+export function bindEmergencyEditMode(): void {}
+
+/** The items of a family, in every screen the app holds. */
+function itemsOf(family: HiddenFlagFamily): HTMLElement[] {
+  return qsa<HTMLElement>(document, family.itemSelector);
 }
 
-/** Sets every Hide toggle from the hidden state of its item. */
+function toggleOf(item: Element, family: HiddenFlagFamily): HTMLInputElement | null {
+  return item.querySelector<HTMLInputElement>(`.${family.toggleClass} input[type="checkbox"]`);
+}
+
+const FAMILY_ORDER: readonly FlagFamily[] = ['homeTiles', 'referenceLinks', 'vetLinks', 'criMulti', 'criSingle'];
+
+/** Sets every Hide toggle from the hidden state of its item; no change event fires. */
 export function hidelinks(): void {
-  // built with the list editing
+  for (const name of FAMILY_ORDER) {
+    const family = HIDDEN_FLAGS[name];
+    for (const item of itemsOf(family)) {
+      const toggle = toggleOf(item, family);
+      if (toggle) toggle.checked = item.classList.contains('hidden');
+    }
+  }
 }
 
-/** Applies a family's stored hidden flags to its items. */
-export function applyHiddenFlags(_family: FlagFamily): void {
-  // built with the list editing
+/** Hides or shows each item of a family by its stored flag: hidden only while the entry holds the marker. */
+export function applyHiddenFlags(name: FlagFamily): void {
+  const family = HIDDEN_FLAGS[name];
+  for (const item of itemsOf(family)) {
+    const id = item.getAttribute('data-id');
+    if (id === null) continue;
+    item.classList.toggle('hidden', isHiddenFlag(family, kv.get(hiddenFlagKey(family, id))));
+  }
 }
 
-/** Binds the Hide toggles of a family's items. */
-export function bindHideToggles(_family: FlagFamily): void {
-  // built with the list editing
+/** Binds the Hide toggles of a family's items: on stores the marker, off removes the key. */
+export function bindHideToggles(name: FlagFamily): void {
+  const family = HIDDEN_FLAGS[name];
+  for (const item of itemsOf(family)) {
+    const toggle = toggleOf(item, family);
+    if (!toggle) continue;
+    bindOnce(toggle, `hide-${name}`, 'change', () => {
+      const owner = toggle.closest(family.itemSelector);
+      const id = owner?.getAttribute('data-id');
+      if (!owner || id === null || id === undefined) return;
+      owner.classList.toggle('hidden', toggle.checked);
+      const key = hiddenFlagKey(family, id);
+      if (toggle.checked) kv.set(key, family.marker);
+      else kv.remove(key);
+    });
+  }
+}
+
+/** The edit mode of a link list: toggle, panel, overlays, the mark on links, and its drag list. */
+interface LinkListEdit {
+  readonly toggle: string;
+  readonly close: string;
+  readonly panel: string;
+  readonly overlay: string;
+  readonly container: string;
+  readonly itemClass: string;
+  readonly mark: readonly string[];
+  readonly orderKey: string;
+}
+
+const HOME_EDIT: LinkListEdit = {
+  toggle: 'lbl', close: 'lbl-close', panel: 'restore', overlay: 'checky2', container: 'linklist', itemClass: 'linklist',
+  mark: ['border-2', 'border-green-400'], orderKey: ORDER_KEYS.homeTiles,
+};
+
+const REFERENCE_EDIT: LinkListEdit = {
+  toggle: 'lblRef', close: 'lblRef-close', panel: 'restoreRef', overlay: 'checkyRef', container: 'linklistRef', itemClass: 'linklistRef',
+  mark: ['border', 'border-green-400'], orderKey: ORDER_KEYS.referenceLinks,
+};
+
+function setLinkEditing(root: ParentNode, spec: LinkListEdit, on: boolean): void {
+  for (const el of qsa(root, `#${spec.panel}`)) (on ? fadeIn : fadeOut)(el, EDIT_MODE_FADE_MS);
+  for (const el of qsa(root, `.${spec.overlay}`)) (on ? fadeIn : fadeOut)(el, LINK_OVERLAY_FADE_MS, 'flex');
+  const container = qs(root, `#${spec.container}`);
+  if (container) {
+    for (const item of qsa(container, `.${spec.itemClass}`)) {
+      item.classList.toggle('visible', on);
+      for (const link of qsa(item, 'a')) for (const c of ['disabled', ...spec.mark]) link.classList.toggle(c, on);
+    }
+    setDragEnabled(container, on);
+  }
+  hidelinks();
+}
+
+/** Makes the list's drag list once, applies the stored order, and binds its edit mode. */
+function linkListOrderAndEditMode(spec: LinkListEdit): void {
+  for (const container of qsa<HTMLElement>(document, `#${spec.container}`)) {
+    const root = container.closest('.page') ?? document;
+    makeDragOrder(container, { itemClass: spec.itemClass, orderKey: spec.orderKey });
+    const toggle = qs<HTMLInputElement>(root, `.${spec.toggle} input[type="checkbox"]`);
+    if (toggle) bindOnce(toggle, 'linkEdit', 'change', () => setLinkEditing(root, spec, toggle.checked));
+    for (const close of qsa(root, `.${spec.close}`)) {
+      bindOnce(close, 'linkEdit', 'click', (e) => {
+        e.preventDefault();
+        setLinkEditing(root, spec, false);
+        if (toggle) toggle.checked = false;
+      });
+    }
+  }
 }
 
 /** The drag order of `#linklist` with its stored order, and the home tiles' edit mode. */
 export function homeTilesOrderAndEditMode(): void {
-  // built with the list editing
+  linkListOrderAndEditMode(HOME_EDIT);
 }
 
 /** The drag order of `#linklistRef` with its stored order, and the reference links' edit mode. */
 export function referenceOrderAndEditMode(): void {
-  // built with the list editing
+  linkListOrderAndEditMode(REFERENCE_EDIT);
 }
 
 interface ListReset {

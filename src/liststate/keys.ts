@@ -25,6 +25,8 @@ export interface HiddenFlagFamily {
   readonly marker: string;
   /** Class of the items the family hides. */
   readonly itemClass: string;
+  /** Selector of the items: their class, with the card kind for the CRI cards. */
+  readonly itemSelector: string;
   /** Class of the item's Hide toggle. */
   readonly toggleClass: string;
   /** Id of the reset control that removes every key of the family. */
@@ -32,11 +34,11 @@ export interface HiddenFlagFamily {
 }
 
 export const HIDDEN_FLAGS = {
-  homeTiles: { prefix: 'mainlinks', marker: 'hiddenlinks', itemClass: 'linklist', toggleClass: 'hidemenu', resetId: 'clearmainlinks' },
-  referenceLinks: { prefix: 'links-r', marker: 'hiddenlinks-R', itemClass: 'linklistRef', toggleClass: 'hidemenuRef', resetId: 'clearR' },
-  vetLinks: { prefix: 'mylinks', marker: 'hiddenlinks2', itemClass: 'linklist2', toggleClass: 'hidemenu2', resetId: 'clearmylinks' },
-  criMulti: { prefix: 'multiple', marker: 'multiCRI', itemClass: 'multi', toggleClass: 'hidemenu4', resetId: 'clearmulti' },
-  criSingle: { prefix: 'onedrug', marker: 'singleCRI', itemClass: 'single', toggleClass: 'hidemenu3', resetId: 'clearsingle' },
+  homeTiles: { prefix: 'mainlinks', marker: 'hiddenlinks', itemClass: 'linklist', itemSelector: '.linklist', toggleClass: 'hidemenu', resetId: 'clearmainlinks' },
+  referenceLinks: { prefix: 'links-r', marker: 'hiddenlinks-R', itemClass: 'linklistRef', itemSelector: '.linklistRef', toggleClass: 'hidemenuRef', resetId: 'clearR' },
+  vetLinks: { prefix: 'mylinks', marker: 'hiddenlinks2', itemClass: 'linklist2', itemSelector: '.linklist2', toggleClass: 'hidemenu2', resetId: 'clearmylinks' },
+  criMulti: { prefix: 'multiple', marker: 'multiCRI', itemClass: 'multi', itemSelector: '.eachdrug.multi', toggleClass: 'hidemenu4', resetId: 'clearmulti' },
+  criSingle: { prefix: 'onedrug', marker: 'singleCRI', itemClass: 'single', itemSelector: '.eachdrug.single', toggleClass: 'hidemenu3', resetId: 'clearsingle' },
 } as const satisfies Record<string, HiddenFlagFamily>;
 
 export interface VisibilityGroup {

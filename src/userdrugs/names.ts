@@ -1,6 +1,7 @@
 // The drug-name autocompletes of the entry forms over drugs3.json: a chosen name
 // fills the form's name and category.
 
+import { escapeAttr, escapeHtml } from '../core/html';
 import { qsa, screenOf } from '../core/lookup';
 import { autocomplete, searchbar, widgetOnce } from '../shell/kit';
 
@@ -64,6 +65,13 @@ function setAll(from: Element, selector: string, value: string): void {
   for (const el of qsa<HTMLInputElement>(scope, selector)) el.value = value;
 }
 
+/** One dropdown entry, or the placeholder line, with its texts escaped. */
+function drugNameItem(item: { value?: unknown; text?: unknown; placeholder?: boolean }): string {
+  const text = escapeHtml(String(item.text ?? ''));
+  if (item.placeholder) return `<li class="autocomplete-dropdown-placeholder"><label class="item-content"><div class="item-inner"><div class="item-title">${text}</div></div></label></li>`;
+  return `<li><label class="item-radio item-content" data-value="${escapeAttr(String(item.value ?? ''))}"><div class="item-inner"><div class="item-title">${text}</div></div></label></li>`;
+}
+
 function drugAutocomplete(input: Element, placeholder: string, chosen: (item: DrugNameRecord) => void): void {
   autocomplete({
     inputEl: input as HTMLElement,
@@ -78,6 +86,9 @@ function drugAutocomplete(input: Element, placeholder: string, chosen: (item: Dr
     closeOnSelect: true,
     updateInputValueOnSelect: true,
     dropdownPlaceholderText: placeholder,
+    // Names are shown as text: no highlight markup, every value escaped.
+    highlightMatches: false,
+    renderItem: drugNameItem,
     source: drugNameSource,
     on: { change: (items: DrugNameRecord[]) => items.forEach(chosen) },
   });
