@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, go, launch, openApp, waitForPageInit } from './harness';
+import { currentPage, go, launch, openApp, pageInitCount, waitForPageInit } from './harness';
 import { CLOCK_START } from './models/emergency';
 import { Home } from './models/home';
 import { fixtureScript } from './models/weight';
@@ -86,8 +86,11 @@ describe('home tiles', () => {
     expect(await tile(app.page, '7').locator('.hidemenu input').isChecked()).toBe(true);
     expect(await tile(app.page, '7').locator('a.homelink').getAttribute('class')).toContain('disabled');
 
+    const inits = await pageInitCount(app.page);
     await currentPage(app.page).locator('#clearmainlinks').click();
-    await waitForPageInit(app.page, 1);
+    await app.page.clock.runFor(100);
+    await waitForPageInit(app.page, inits);
+    await app.page.clock.runFor(100);
     await expect.poll(() => tile(app.page, '7').isVisible()).toBe(true);
     expect(await home.store('mainlinks7')).toBeNull();
     await app.context.close();
@@ -113,7 +116,11 @@ describe('home tiles', () => {
   ])('shows every tile in default order with %s, and throws nothing', async (_label, storage) => {
     const errors: string[] = [];
     const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    context.on('weberror', (e) => errors.push(String(e.error())));
+    // The harness's seeding script also runs on the blank first document, which has no store.
+    context.on('weberror', (e) => {
+      const text = String(e.error());
+      if (!/SecurityError: .*localStorage/.test(text)) errors.push(text);
+    });
     const app = await openApp(browser, { context, storage });
     expect(await new Home(app.page).tileIds()).toEqual(Array.from({ length: 22 }, (_, i) => String(i + 1)));
     expect(await tile(app.page, '3').isVisible()).toBe(true);
@@ -144,7 +151,11 @@ describe('reference links', () => {
 
     await currentPage(app.page).locator('label.lblRef').click();
     await app.page.clock.runFor(350);
+    const inits = await pageInitCount(app.page);
     await currentPage(app.page).locator('#clearR').click();
+    await app.page.clock.runFor(100);
+    await waitForPageInit(app.page, inits);
+    await app.page.clock.runFor(100);
     await expect.poll(() => refItems(app.page)).toEqual(['1', '2', '3', '4', '5', '6']);
     await expect.poll(() => currentPage(app.page).locator('li.linklistRef[data-id="3"]').isVisible()).toBe(true);
     expect(await new Home(app.page).store('linklistRef')).toBeNull();
