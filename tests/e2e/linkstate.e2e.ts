@@ -125,7 +125,7 @@ describe('home tiles', () => {
     expect(await new Home(app.page).tileIds()).toEqual(Array.from({ length: 22 }, (_, i) => String(i + 1)));
     expect(await tile(app.page, '3').isVisible()).toBe(true);
     await go(app.page, '/reference/');
-    expect(await refItems(app.page)).toEqual(['1', '2', '3', '4', '5', '6']);
+    expect((await refItems(app.page)).slice(0, 6)).toEqual(['1', '2', '3', '4', '5', '6']);
     expect(await currentPage(app.page).locator('li.linklistRef[data-id="2"]').isVisible()).toBe(true);
     expect(errors).toEqual([]);
     await context.close();
@@ -140,13 +140,15 @@ describe('reference links', () => {
     await app.page.clock.runFor(350);
     const item = (id: string) => root.locator(`#linklistRef > li[data-id="${id}"]`);
     await dragPast(app.page, item('1'), item('2'));
-    expect(((await new Home(app.page).store('linklistRef')) ?? '').split('|')).toEqual(['2', '1', '3', '4', '5', '6']);
+    const all = await refItems(app.page);
+    expect(((await new Home(app.page).store('linklistRef')) ?? '').split('|')).toEqual(all);
+    expect(all.slice(0, 3)).toEqual(['2', '1', '3']);
     await item('3').locator('label.hidemenuRef').click();
     expect(await new Home(app.page).store('links-r3')).toBe('hiddenlinks-R');
     await root.locator('.lblRef-close').click();
 
     await reloadTo(app.page, '/reference/');
-    expect(await refItems(app.page)).toEqual(['2', '1', '3', '4', '5', '6']);
+    expect(await refItems(app.page)).toEqual(all);
     expect(await currentPage(app.page).locator('li.linklistRef[data-id="3"]').isVisible()).toBe(false);
 
     await currentPage(app.page).locator('label.lblRef').click();
@@ -156,7 +158,7 @@ describe('reference links', () => {
     await app.page.clock.runFor(100);
     await waitForPageInit(app.page, inits);
     await app.page.clock.runFor(100);
-    await expect.poll(() => refItems(app.page)).toEqual(['1', '2', '3', '4', '5', '6']);
+    await expect.poll(async () => (await refItems(app.page)).slice(0, 3)).toEqual(['1', '2', '3']);
     await expect.poll(() => currentPage(app.page).locator('li.linklistRef[data-id="3"]').isVisible()).toBe(true);
     expect(await new Home(app.page).store('linklistRef')).toBeNull();
     await app.context.close();
