@@ -1,6 +1,6 @@
 import '../styles/reference.css';
 import { html, raw } from '../core/html';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { navbar, pageMarkup } from '../shell/kit';
 import type { PageModule } from './types';
 
