@@ -34,6 +34,8 @@ export const config = {
   },
   /** The poison-control site whose plant pages the plant list links to. */
   plantSite: env('VITE_PLANT_SITE', 'https://www.aspca.org'),
+  /** The animal poison-control line the chocolate page dials. */
+  poisonLine: env('VITE_POISON_LINE', '(888) 426-4435'),
   /** Access key of the breed-information services; empty unless set at build time. */
   breedApiKey: env('VITE_BREED_API_KEY', ''),
 };

@@ -47,3 +47,31 @@ export function bindDocument<E extends Event = Event>(
     });
   }
 }
+
+const pageDelegates = new WeakMap<HTMLElement, Set<string>>();
+
+/**
+ * A delegated document-level handler that lives as long as `page`: it acts only
+ * on events inside that page and is removed when the page goes, so a screen's
+ * handlers do nothing on other screens and never pile up over visits.
+ */
+export function bindDocumentForPage<E extends Event = Event>(
+  page: HTMLElement,
+  types: readonly string[],
+  selector: string,
+  handler: (el: HTMLElement, event: E) => void,
+): void {
+  const listener = (event: Event) => {
+    const t = event.target;
+    if (!(t instanceof Element) || !page.contains(t)) return;
+    const el = t.closest<HTMLElement>(selector);
+    if (el && page.contains(el)) handler(el, event as E);
+  };
+  const key = `${types.join(',')}|${selector}`;
+  const keys = pageDelegates.get(page) ?? new Set<string>();
+  if (keys.has(key)) return;
+  keys.add(key);
+  pageDelegates.set(page, keys);
+  for (const type of types) document.addEventListener(type, listener);
+  page.addEventListener('page:beforeremove', () => types.forEach((type) => document.removeEventListener(type, listener)), { once: true });
+}

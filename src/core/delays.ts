@@ -116,3 +116,9 @@ export const GLUCOSE_INFO_TOAST_MS = 3000;
 export const GLUCOSE_INSULIN_TOAST_MS = 5000;
 /** My Drugs screen: the drag list, the species change and the notes tidy-up come this long after the screen is shown. */
 export const MYDRUGS_DRAG_LIST_MS = 700;
+/** Chocolate: a band's chips fade in this fast... */
+export const CHOC_CHIP_IN_MS = 400;
+/** ...the other chips fade out this fast... */
+export const CHOC_CHIP_OUT_MS = 200;
+/** ...and the green chip faster still when no band applies. */
+export const CHOC_GREEN_OUT_MS = 100;

@@ -119,9 +119,12 @@ export function weightConverter(source: string, valNum: string, trigger?: Elemen
   if (partner) writeField(partner.target, partner.text, trigger);
 }
 
-/** Chocolate screen: ounces and grams, one decimal. */
+/**
+ * Chocolate screen: grams from ounces with one decimal; ounces from grams with two,
+ * because the dose is read from the ounces (1 g is 0.04 oz, not 0 oz).
+ */
 export function chocConverter(source: string, valNum: string, trigger?: Element | null): void {
-  const partner = ounceGramPartner(source, valNum, 1);
+  const partner = ounceGramPartner(source, valNum, source === 'grams' ? 2 : 1);
   if (partner) writeField(partner.target, partner.text, trigger);
 }
 

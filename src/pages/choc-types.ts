@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/tables.css';
+import { moreChocolatePageHtml } from '../reflists/chocolate';
+import type { PageModule } from './types';
 
-export default stubPage('types', 'More Chocolate');
+const types: PageModule = { html: moreChocolatePageHtml };
+
+export default types;

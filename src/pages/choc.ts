@@ -1,3 +1,6 @@
-import { stubPage } from './stub';
+import { bindChocInfo, chocInfoPageHtml } from '../reflists/chocolate';
+import type { PageModule } from './types';
 
-export default stubPage('choc', 'Chocolate');
+const choc: PageModule = { html: chocInfoPageHtml, init: bindChocInfo };
+
+export default choc;

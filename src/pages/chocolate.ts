@@ -1,3 +1,8 @@
-import { stubPage } from './stub';
+import '../styles/scores.css';
+import '../styles/toxicology.css';
+import { afterInChocolate, chocolatePageHtml } from '../reflists/chocolate';
+import type { PageModule } from './types';
 
-export default stubPage('chocolate', 'Chocolate Toxicity');
+const chocolate: PageModule = { html: chocolatePageHtml, afterIn: afterInChocolate };
+
+export default chocolate;

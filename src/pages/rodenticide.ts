@@ -1,3 +1,8 @@
-import { stubPage } from './stub';
+import '../styles/scores.css';
+import '../styles/toxicology.css';
+import { afterInRodenticide, rodenticidePageHtml } from '../reflists/rodenticide';
+import type { PageModule } from './types';
 
-export default stubPage('rodenticide', 'Rodenticide Toxicity');
+const rodenticide: PageModule = { html: rodenticidePageHtml, afterIn: afterInRodenticide };
+
+export default rodenticide;

@@ -61,10 +61,6 @@ const DILUTION = `<div class="dilution-sheet">
   <a href="#" class="resetdilution">Reset</a>
 </div>`;
 
-const CHOCOLATE = `<form class="form-store-data" id="chocolate-form">
-  <input type="number" id="ounce" name="ounce" value="1"><input type="number" id="grams" name="chocGrams">
-</form>`;
-
 function withFixtures(fixtures: Parameters<typeof fixtureScript>[0], opts: OpenOptions = {}) {
   return openApp(browser, { init: fixtureScript(fixtures), ...opts });
 }
@@ -145,13 +141,8 @@ describe('weight block', () => {
 });
 
 describe('ounce and gram fields', () => {
-  const toxicology = {
-    chocolate: { html: CHOCOLATE, skipIf: '#ounce' },
-    rodenticide: { html: CHOCOLATE.replace('chocolate-form', 'rodenticide-form'), skipIf: '#ounce' },
-  };
-
   it('shows the grams of the ounces when the chocolate screen opens', async () => {
-    const { page, context } = await withFixtures(toxicology, { path: '/chocolate/' });
+    const { page, context } = await openApp(browser, { path: '/chocolate/' });
     const grams = currentPage(page).locator('#grams');
     // 1 / 0.035274 = 28.349..., one decimal
     expect(await grams.inputValue()).toBe('28.3');
@@ -162,12 +153,13 @@ describe('ounce and gram fields', () => {
 
   it.each([
     ['/chocolate/', '#ounce', '2', '#grams', '56.7'],
-    ['/chocolate/', '#grams', '14', '#ounce', '0.5'],
-    ['/chocolate/', '#grams', '1', '#ounce', '0'],
+    // grams become ounces with two decimals: the dose is read from the ounces
+    ['/chocolate/', '#grams', '14', '#ounce', '0.49'],
+    ['/chocolate/', '#grams', '1', '#ounce', '0.04'],
     ['/rodenticide/', '#ounce', '1', '#grams', '28.35'],
     ['/rodenticide/', '#grams', '100', '#ounce', '3.53'],
   ])('on %s typing %s %j writes %s %j', async (path, from, typed, to, expected) => {
-    const { page, context } = await withFixtures(toxicology, { path });
+    const { page, context } = await openApp(browser, { path });
     await WeightBlock.typeInto(currentPage(page).locator(from), typed);
     expect(await currentPage(page).locator(to).inputValue()).toBe(expected);
     await context.close();
