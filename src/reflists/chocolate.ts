@@ -9,7 +9,7 @@ import { config } from '../config';
 import { weightBlock } from '../dose/weight';
 import { CHOCOLATE_PLACEHOLDER, CHOCOLATE_TYPES, DEFAULT_CHOCOLATE, MORE_CHOCOLATE } from '../data/chocolate';
 import { patientButtonHtml, patientPanel } from '../patients/markup';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { html, navbar, raw, type Markup } from '../shell/kit';
 import { openExternal } from '../shell/links';
 import { pageMenusFor } from '../shell/pagemenus';

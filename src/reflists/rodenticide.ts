@@ -6,7 +6,7 @@ import { weightBlock } from '../dose/weight';
 import { ADVICE, NO_TREATMENT, PLAN_LINES, RODENTICIDES } from '../data/rodenticides';
 import { patientPanel } from '../patients/markup';
 import { getApp } from '../shell/app';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 import { html, navbar, raw } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
 import { rodenticideDose, rodenticideRule } from './toxicity';
