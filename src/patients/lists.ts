@@ -11,15 +11,7 @@ export function RefreshTests(): void {
   // built with the protocols screen
 }
 
-/** Reads patientList and renders the saved patients. */
-export function RefreshPatients(): void {
-  // built with the saved patients
-}
-
-/** The patient form's handlers for the page being initialised. */
-export function bindPatientForms(_page: HTMLElement): void {
-  // built with the saved patients
-}
+export { bindPatientForms, RefreshPatients } from './saved';
 
 /** The link form's handlers for the page being initialised. */
 export function bindLinkForms(_page: HTMLElement): void {

@@ -25,6 +25,7 @@ import Searchbar from 'framework7/components/searchbar';
 import Notification from 'framework7/components/notification';
 import Autocomplete from 'framework7/components/autocomplete';
 import TextEditor from 'framework7/components/text-editor';
+import SmartSelect from 'framework7/components/smart-select';
 
 Framework7.use([
   Dialog,
@@ -50,6 +51,7 @@ Framework7.use([
   Notification,
   Autocomplete,
   TextEditor,
+  SmartSelect,
 ]);
 
 export default Framework7;
