@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/emergency.css';
+import { commonPageHtml, initCommonPage } from '../druglists/sidepages';
+import type { PageModule } from './types';
 
-export default stubPage('common', 'Common Drugs');
+const common: PageModule = { html: commonPageHtml, init: initCommonPage };
+
+export default common;

@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/emergency.css';
+import { drugsPageHtml, initDrugsPage } from '../druglists/sidepages';
+import type { PageModule } from './types';
 
-export default stubPage('drugs', 'Drugs');
+const drugs: PageModule = { html: drugsPageHtml, init: initDrugsPage };
+
+export default drugs;
