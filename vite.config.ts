@@ -1,17 +1,21 @@
 import { defineConfig, type Plugin } from 'vite';
 import { drugNamesJson } from './src/druglists/drugnames';
+import { drugSearchJson } from './src/druglists/search-data';
 
-/** drugs3.json: written from the app's own drug lists at every build, served the same way in development. */
-function drugNamesFile(): Plugin {
+/**
+ * Data files written from the app's own typed drug lists at every build, served the same way in development:
+ * drugs3.json (names and categories) and drugsearch.min.json (the quick search's records).
+ */
+function dataFile(fileName: string, text: () => string): Plugin {
   return {
-    name: 'drug-names-file',
+    name: `data-file-${fileName}`,
     generateBundle() {
-      this.emitFile({ type: 'asset', fileName: 'drugs3.json', source: drugNamesJson() });
+      this.emitFile({ type: 'asset', fileName, source: text() });
     },
     configureServer(server) {
-      server.middlewares.use('/drugs3.json', (_req, res) => {
+      server.middlewares.use(`/${fileName}`, (_req, res) => {
         res.setHeader('Content-Type', 'application/json');
-        res.end(drugNamesJson());
+        res.end(text());
       });
     },
   };
@@ -20,7 +24,7 @@ function drugNamesFile(): Plugin {
 // PELLACOR_OUT lets parallel browser-test runs build into separate folders.
 export default defineConfig({
   base: './',
-  plugins: [drugNamesFile()],
+  plugins: [dataFile('drugs3.json', drugNamesJson), dataFile('drugsearch.min.json', drugSearchJson)],
   build: {
     outDir: process.env.PELLACOR_OUT ?? 'dist',
     target: 'es2022',

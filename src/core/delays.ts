@@ -122,3 +122,11 @@ export const CHOC_CHIP_IN_MS = 400;
 export const CHOC_CHIP_OUT_MS = 200;
 /** ...and the green chip faster still when no band applies. */
 export const CHOC_GREEN_OUT_MS = 100;
+/** Quick search: the sheet's stored forms are restored this long after a search has rendered... */
+export const QUICK_SEARCH_RESTORE_MS = 200;
+/** ...and again this long after the sheet opened, before its species change. */
+export const QUICK_SEARCH_OPEN_RESTORE_MS = 800;
+/** Quick search: the sheet's forms stop saving this long after it closed. */
+export const QUICK_SEARCH_STOP_MS = 1000;
+/** Quick search: a close tap empties the search field this much later. */
+export const QUICK_SEARCH_CLEAR_MS = 250;

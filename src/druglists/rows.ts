@@ -245,6 +245,11 @@ export function rowHtml(list: RowList, row: DrugRow): string {
   return `<li id="${escapeAttr(list.idPrefix + (list.idOf?.(row) ?? row.dataId))}" class="${cls(list.rowClasses)}" data-id="${escapeAttr(row.dataId)}">${strip}${bodyHtml(row)}</li>`;
 }
 
+/** A row shown as a card where no list is edited (the quick-search sheet): no edit strip, no Show box. */
+export function cardHtml(list: RowList, row: DrugRow): string {
+  return `<li class="${cls(list.rowClasses)}" data-id="${escapeAttr(row.dataId)}">${bodyHtml(row)}</li>`;
+}
+
 export function rowsHtml(list: RowList, rows: readonly DrugRow[]): string {
   return rows.map((r) => rowHtml(list, r)).join('');
 }

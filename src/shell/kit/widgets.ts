@@ -120,6 +120,16 @@ export const formStore = {
   remove(formId: string): void {
     getApp().form.removeFormData(formId);
   },
+  /** Fills a form added after its page was set up from its stored values, and keeps its changes from now on. */
+  start(form: HTMLElement): void {
+    const storage = (getApp().form as unknown as { storage: { init(f: HTMLElement): void; destroy(f: HTMLElement): void } }).storage;
+    storage.destroy(form);
+    storage.init(form);
+  },
+  /** Stops keeping a form's changes; what is stored stays. */
+  stop(form: HTMLElement): void {
+    (getApp().form as unknown as { storage: { destroy(f: HTMLElement): void } }).storage.destroy(form);
+  },
   /** The form's fields as the storage would keep them. */
   read(form: HTMLElement): Record<string, unknown> | undefined {
     return getApp().form.convertToData(form) as Record<string, unknown> | undefined;

@@ -1,0 +1,138 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { drugSearchJson } from '../../src/druglists/search-data';
+import { currentPage, launch, openApp, pageInitCount, waitForPageInit, type AppHandle } from './harness';
+import { WeightBlock } from './models/weight';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const CLOCK = new Date('2026-03-01T10:00:00Z');
+
+/** A small data file: two names with "ami" in them, two fixed cards, one plain row. */
+const FIXTURE = [
+  { name: 'Amikacin', calcID: 'Amikacin2', class: 'drug', concentration: '50', perml: 'mg/ml', dosemin: '10', dosevalue: '10', dosemax: '30', dosestep: '1', decimal: '2', perkg: 'mg/kg', appendose: 'mg', appendvol: ' ml', route: 'IV', color: 'green' },
+  { name: 'Dopamine CRI', fluids: 'dopamine' },
+  { name: 'Dobutamine CRI', fluids: 'dobutamine' },
+  {
+    name: 'Ondansetron', calcID: 'Ondansetron2', class: 'drug', concentration: '4', perml: 'mg/ml', dosemin: '0.5', dosevalue: '0.5', dosemax: '1', decimal: '2', perkg: 'mg/kg', appendose: 'mg', appendvol: ' ml', route: 'PO',
+    concSelect: [{ name: '2 mg/', perml: 'ml', value: 2 }, { name: '4 mg', perml: ' tab', value: 4, selected: 'selected' }],
+  },
+];
+
+async function open(opts: { fixture?: unknown; failing?: boolean } = {}): Promise<AppHandle> {
+  const app = await openApp(browser, { clock: CLOCK });
+  if (opts.failing) await app.context.route('**/drugsearch.min.json*', (route) => route.fulfill({ status: 500, body: 'no' }));
+  else if (opts.fixture) await app.context.route('**/drugsearch.min.json*', (route) => route.fulfill({ json: opts.fixture }));
+  return app;
+}
+
+const field = (page: Page) => currentPage(page).locator('input.drugsearch');
+const sheet = (page: Page) => page.locator('.dynamicSheet');
+
+/** Types into the search field and waits for the dropdown to list `count` names. */
+async function search(page: Page, text: string, count: number): Promise<string[]> {
+  await field(page).click();
+  await field(page).fill('');
+  await field(page).pressSequentially(text);
+  const items = page.locator('.autocomplete-dropdown .item-title');
+  await expect.poll(() => items.count()).toBe(count);
+  return items.allInnerTexts();
+}
+
+/** Leaves the field: the dropdown closes and, with text in the field, the sheet opens; then the delayed restore runs. */
+async function openSheet(page: Page): Promise<void> {
+  await currentPage(page).locator('.home-grid, .page-content').first().click({ position: { x: 5, y: 400 } });
+  // The dropdown closes on a short framework delay, under the test clock.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return sheet(page).evaluate((el) => el.classList.contains('modal-in'));
+    })
+    .toBe(true);
+  await page.clock.runFor(900);
+}
+
+describe('home quick drug search', () => {
+  it('lists the same names for "AMI" and "ami", and finds nothing for "("', async () => {
+    const app = await open({ fixture: FIXTURE });
+    // Anywhere in the name: "Dopamine" and "Dobutamine" hold it too.
+    expect(await search(app.page, 'AMI', 3)).toEqual(['Amikacin', 'Dopamine CRI', 'Dobutamine CRI']);
+    expect(await search(app.page, 'ami', 3)).toEqual(['Amikacin', 'Dopamine CRI', 'Dobutamine CRI']);
+    const errors: string[] = [];
+    app.page.on('pageerror', (e) => errors.push(e.message));
+    await search(app.page, '(', 0);
+    expect(errors).toEqual([]);
+    await app.context.close();
+  });
+
+  it('renders the dopamine card at 10 kg, a record row with its marked option, and empties the field on Close', async () => {
+    const app = await open({ fixture: FIXTURE });
+    await search(app.page, 'o', 3);
+    await openSheet(app.page);
+    const s = sheet(app.page);
+    expect(await s.locator('li.fixed-card').count()).toBe(2);
+    expect(await s.locator('select[name="selectOndansetron2"]').inputValue()).toBe('4');
+    await WeightBlock.typeInto(s.locator('#inputKilograms'), '10');
+    // Rate 1 ml/kg/hr; 0.42 mg/kg/hr × 250 ml ÷ 40 mg/ml = 2.625 → +2.6 mls
+    expect(await s.locator('.dopamineRate').first().textContent()).toBe('10ml/hr');
+    expect(await s.locator('.dopamineDogVol').first().textContent()).toBe('+2.6mls');
+    // 10 kg × 0.5 mg/kg = 5 mg ÷ 4 mg a tablet
+    expect(await s.locator('.Ondansetron2ml').textContent()).toBe('1.25 tab');
+
+    await s.locator('.toolbar a.closeDrugsheet').click();
+    await app.page.clock.runFor(300);
+    expect(await field(app.page).inputValue()).toBe('');
+    await app.context.close();
+  });
+
+  it('shares the dobutamine dose with the emergency row, also when the sheet is reopened at once', async () => {
+    const app = await open({ fixture: FIXTURE });
+    await search(app.page, 'Dobutamine', 1);
+    await openSheet(app.page);
+    const dose = sheet(app.page).locator('input[name="dobutamineDog"]');
+    await WeightBlock.typeInto(dose, '0.3');
+    await dose.press('Tab');
+    // Closed and opened again before its forms stop saving: a later edit is still stored.
+    await sheet(app.page).locator('.toolbar a.closeDrugsheet').click();
+    await app.page.clock.runFor(500);
+    await search(app.page, 'Dobutamine', 1);
+    await openSheet(app.page);
+    await app.page.clock.runFor(1200);
+    await WeightBlock.typeInto(dose, '0.4');
+    await dose.press('Tab');
+    const stored = await app.page.evaluate(() => localStorage.getItem('f7form-formSearchInput-Dobutamine'));
+    expect(JSON.parse(stored ?? '{}')).toMatchObject({ dobutamineDog: '0.4' });
+
+    await sheet(app.page).locator('.toolbar a.closeDrugsheet').click();
+    await app.page.clock.runFor(1200);
+    const before = await pageInitCount(app.page);
+    await currentPage(app.page).locator('#linklist a.homelink[href="/emergency/"]').click();
+    await waitForPageInit(app.page, before);
+    expect(await currentPage(app.page).locator('input[name="dobutamineDog"]').inputValue()).toBe('0.4');
+    await app.context.close();
+  });
+
+  it('says so in a red toast when the data file cannot be read', async () => {
+    const app = await open({ failing: true });
+    await field(app.page).click();
+    await field(app.page).pressSequentially('ami');
+    const note = app.page.locator('.toast.color-red');
+    await expect.poll(() => note.count()).toBeGreaterThan(0);
+    expect(await note.first().innerText()).toContain('Drug list could not be read');
+    expect(await app.page.locator('.autocomplete-preloader:visible').count()).toBe(0);
+    await app.context.close();
+  });
+
+  it('ships the data file built from the record modules', async () => {
+    const app = await open();
+    const shipped = await app.page.evaluate(() => fetch('drugsearch.min.json').then((r) => r.text()));
+    expect(shipped).toBe(drugSearchJson());
+    await app.context.close();
+  });
+});
