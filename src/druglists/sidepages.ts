@@ -11,7 +11,7 @@ import { bindEditMode, type EditModeSpec } from '../liststate/editmode';
 import { config } from '../config';
 import { platform } from '../platform';
 import { getApp } from '../shell/app';
-import { glyph } from '../shell/glyphs';
+import { glyph } from '../core/glyphs';
 
 export const COMMON_EDIT: EditModeSpec = {
   toggle: 'lbl11',
