@@ -22,6 +22,8 @@ import { bindDilution, drugError, totalDrugs } from '../dose/finishers';
 import { bindWeightConverters } from '../dose/weight';
 import { calculatorReset } from './reset';
 import { onPageInitEvent } from './pageevent';
+import { resumeRun } from '../db/session';
+import { bindDecimalComma } from '../core/numbers';
 import { initQuickSearch } from '../druglists/quicksearch';
 import { createDrugSearchbar } from '../druglists/searchbars';
 import { storeCheckbox } from '../liststate/checkboxes';
@@ -143,6 +145,18 @@ function dropMalformedStoredForms(): void {
   }
 }
 
+/** The app-level page-init event handler; each page keeps its own run, current while it is in view. */
+function bindPageInitEvent(): void {
+  getApp().on('pageInit', (page: { el: HTMLElement }) => {
+    onPageInitEvent(page.el);
+    // A page preloaded behind the one in view (on the way back) leaves the run in view current.
+    const inView = page.el.classList.contains('page-previous') ? page.el.parentElement?.querySelector<HTMLElement>(':scope > .page-current') : null;
+    if (inView) resumeRun(inView);
+  });
+  // A page kept behind another comes back with its own run (its loaded entries).
+  getApp().on('pageBeforeIn', (page: { el: HTMLElement }) => resumeRun(page.el));
+}
+
 /** Steps 3 (from the instance on) to 28. */
 function startupSteps(viewEl: Element | null): Step[] {
   return [
@@ -169,11 +183,13 @@ function startupSteps(viewEl: Element | null): Step[] {
     // 7. The action menus and their openers.
     ['action menus', createActionMenus],
     // 8. The app-level page-init event handler, after the instance's own hook.
-    ['page-init event', () => getApp().on('pageInit', (page: { el: HTMLElement }) => onPageInitEvent(page.el))],
+    ['page-init event', bindPageInitEvent],
     // 9. Page-name handlers.
     ['page-name handlers', registerPageNameHandlers],
     // The weight fields' own converters, which write the other field before any pass reads it.
     ['weight converters', bindWeightConverters],
+    // A comma typed in any number field is its decimal point, before any handler reads the field.
+    ['decimal comma', () => bindDecimalComma()],
     // 10. Recompute triggers T1 and T2.
     ['T1', () => bindTrigger('T1')],
     ['T2', () => bindTrigger('T2')],

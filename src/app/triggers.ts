@@ -47,7 +47,8 @@ export const RECOMPUTE_TRIGGERS = {
     then: (el) => fire(screenOf(el).querySelector('#deficit-filter'), 'change'),
   },
   T5: { on: 'document', events: ['keyup'], selector: 'input#themg, #theCRImg', passes: ['setdrug'] },
-  T6: { on: 'document', events: ['input'], selector: '#inputKilogramsC, #inputPoundsC', passes: ['BSA'] },
+  // Every mass field rewrites the kilograms the areas are read from, not only pounds and kilograms.
+  T6: { on: 'document', events: ['input'], selector: '#inputKilogramsC, #inputPoundsC, #inputOuncesC, #inputGramsC, input#mg, input#ug', passes: ['BSA'] },
   // The patient summary comes last of every key release and change.
   T7: { on: 'window', events: ['keyup'], selector: '', passes: ['patientInfo'] },
   T8: { on: 'window', events: ['change'], selector: '', passes: ['patientInfo'] },

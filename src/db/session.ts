@@ -29,6 +29,8 @@ export interface Run {
 
 let current: Run | null = null;
 let runs = 0;
+/** Each page's own run: a page kept by the router is current again when it comes back. */
+const runOfPage = new WeakMap<HTMLElement, Run>();
 
 function noEntries(): EntryIds {
   return { vetDrugsId: 0, vetEDrugsId: 0, vetADrugsId: 0, vetABDrugsId: 0, patientListId: 0, vetNoteId: 0, vetTestId: 0 };
@@ -38,7 +40,17 @@ function noEntries(): EntryIds {
 export function startRun(myDB: Database, page: HTMLElement | null): Run {
   runs += 1;
   current = { myDB, page, seq: runs, ids: noEntries() };
+  if (page) runOfPage.set(page, current);
   return current;
+}
+
+/**
+ * Makes a page's own run current again as it comes back into view (back to a kept
+ * page), so its forms save with the record they loaded, not with another page's ids.
+ */
+export function resumeRun(page: HTMLElement): void {
+  const run = runOfPage.get(page);
+  if (run) current = run;
 }
 
 /** The latest run; start-up always initialises the home page before any handler can fire. */

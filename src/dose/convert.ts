@@ -5,7 +5,7 @@
  */
 import { round } from '../core/round';
 import { fixed, numText } from '../core/format';
-import { fixedNumber } from './formulas';
+import { fixedNumber, weightKg } from './formulas';
 import { bsaText } from './formulas-bsa';
 
 /** Pounds per kilogram, used both ways so a round trip stays on one factor. */
@@ -128,7 +128,7 @@ export function convertUnits(source: string, valNum: string): Record<string, str
  * non-numeric or negative weight).
  */
 export function bodySurfaceArea(kgText: string | number): { dog: string; cat: string } | null {
-  const kg = fixedNumber(round(kgText, 2), 2);
+  const kg = fixedNumber(weightKg(kgText), 2);
   const dog = bsaText(kg, 'dog');
   return dog === '' ? null : { dog, cat: bsaText(kg, 'cat') };
 }

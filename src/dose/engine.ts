@@ -156,11 +156,12 @@ export function setdrug(trigger?: Element | null): void {
   const w = weightKg(fieldText(ctx, 'inputKilograms'));
   writeClass(ctx, '.hetastarchTotal', withUnit(hetastarchMax(w), ' ml'));
   writeClass(ctx, '.saline7', withUnit(salineRate(w), ' ml/min'));
-  // The conversion screen's surface areas follow its own weight and keep their text without one.
-  const area = bodySurfaceArea(fieldText(ctx, 'inputKilogramsC') ?? '');
-  if (area) {
-    writeClass(ctx, '.bsaDog', area.dog);
-    writeClass(ctx, '.bsaCat', area.cat);
+  // The conversion screen's surface areas follow its own weight; without one they are empty.
+  const kgC = fieldText(ctx, 'inputKilogramsC');
+  if (kgC !== null) {
+    const area = bodySurfaceArea(kgC);
+    writeClass(ctx, '.bsaDog', area?.dog ?? '');
+    writeClass(ctx, '.bsaCat', area?.cat ?? '');
   }
   maintenanceRows(ctx, w);
   shockRows(ctx, w);

@@ -48,15 +48,16 @@ function speciesIsCat(input: Element): boolean {
 }
 
 /**
- * The row's upper limit: the chosen species' maximum on a row whose dose follows
- * the species and carries one, else `data-max`; NaN (no limit) when absent or empty.
- * A cat dose above the cat maximum must be marked even when the dog's is higher.
+ * The row's upper limit: `data-max`, or on a row whose dose follows the species and
+ * with the cat chosen, the cat maximum where the row carries one; NaN (no limit)
+ * when absent or empty. A cat dose above the cat maximum must be marked even when
+ * the dog's is higher; a dog dose keeps the row's own bound.
  */
 export function upperLimit(input: Element): number {
   let text = attr(input, 'data-max') ?? '';
-  if (input.classList.contains('speciesChange')) {
-    const species = attr(input, speciesIsCat(input) ? 'data-catMax' : 'data-dogMax');
-    if (species !== null && species.trim() !== '') text = species;
+  if (input.classList.contains('speciesChange') && speciesIsCat(input)) {
+    const cat = attr(input, 'data-catMax');
+    if (cat !== null && cat.trim() !== '') text = cat;
   }
   return round(text, 5);
 }

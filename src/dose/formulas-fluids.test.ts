@@ -52,6 +52,8 @@ describe('dobutamine and dopamine bags', () => {
     ['12.34', '12.3'],
     ['12', '12'],
     ['', ''],
+    ['4,56', '4.6'],
+    ['-5', ''],
   ])('runs the bag for %j kg at %j ml/hr', (kg, text) => {
     expect(bagRate(kg)).toBe(text);
   });

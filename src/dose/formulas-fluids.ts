@@ -2,6 +2,7 @@
  * Bag, infusion, drip and potassium figures. Texts come back without unit
  * suffix; not-a-number gives the empty text.
  */
+import { decimalText, readWeight } from '../core/numbers';
 import { round } from '../core/round';
 import { doseText, fixed, numText } from '../core/format';
 import { fixedNumber } from './formulas';
@@ -31,7 +32,9 @@ export function dopamineAddition(dose: number, bagMl: number, conc: number): str
 
 /** Bag rate of the dobutamine and dopamine rows: 1 ml/kg/hr, the weight to 1 decimal (12.34 → 12.3, 12 → 12). */
 export function bagRate(kgText: string | null | undefined): string {
-  return numText(round(kgText ?? '', 1));
+  // No rate for a negative weight, which is no weight.
+  const text = decimalText(kgText);
+  return readWeight(text) >= 0 ? numText(round(text, 1)) : '';
 }
 
 /** Fluid rate in ml/hr, rounded to 1. */

@@ -19,6 +19,11 @@ describe('weight of record', () => {
     ['', NaN],
     ['abc', NaN],
     [null, NaN],
+    // A comma is the decimal point; a negative weight is none.
+    ['4,5', 4.5],
+    [' 10,005 ', 10.01],
+    ['-5', NaN],
+    ['-0.01', NaN],
   ])('reads the kilograms text %j as %s', (text, kg) => {
     expect(weightKg(text)).toBe(kg);
   });

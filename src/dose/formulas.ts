@@ -4,6 +4,7 @@
  * show (without its unit suffix); a value that is not a finite number gives
  * the empty text.
  */
+import { decimalText } from '../core/numbers';
 import { round } from '../core/round';
 import { doseText, fixed, numText } from '../core/format';
 
@@ -22,9 +23,13 @@ const HETASTARCH_ML_PER_KG = 20;
 /** Hypertonic saline: 1 ml/kg/min. */
 const SALINE_ML_PER_KG_MIN = 1;
 
-/** Weight of record: the kilograms field rounded to 2 decimals (10.005 is used as 10.01). */
-export function weightKg(text: string | null | undefined): number {
-  return round(text ?? '', 2);
+/**
+ * Weight of record: the kilograms field rounded to 2 decimals (10.005 is used as 10.01),
+ * a comma read as the decimal point; a negative weight is no weight (NaN), so no dose shows.
+ */
+export function weightKg(text: string | number | null | undefined): number {
+  const w = round(decimalText(text), 2);
+  return w < 0 ? NaN : w;
 }
 
 /** A row's decimal count: its attribute rounded to 1, usable only as a whole number toFixed accepts. */

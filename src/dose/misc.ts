@@ -15,15 +15,17 @@ export function Converter(source: string, valNum: string, trigger?: Element | nu
   }
 }
 
-/** Canine and feline body-surface area from the conversion screen's kilograms; a weight giving no area leaves the last one shown. */
+/** Canine and feline body-surface area from the conversion screen's kilograms; no weight (or a negative one) empties them. */
 export function BSA(trigger?: Element | null): void {
   const ctx = screenOf(trigger);
   const kg = byId<HTMLInputElement>('inputKilogramsC', ctx);
-  const area = bodySurfaceArea(kg?.value ?? '');
-  if (!area) return;
-  for (const el of qsa(ctx, '.bsaDog')) el.textContent = area.dog;
-  for (const el of qsa(ctx, '.bsaCat')) el.textContent = area.cat;
-  for (const [id, text] of [['bsaDog', area.dog], ['bsaCat', area.cat]]) {
+  if (!kg) return;
+  const area = bodySurfaceArea(kg.value);
+  const dog = area?.dog ?? '';
+  const cat = area?.cat ?? '';
+  for (const el of qsa(ctx, '.bsaDog')) el.textContent = dog;
+  for (const el of qsa(ctx, '.bsaCat')) el.textContent = cat;
+  for (const [id, text] of [['bsaDog', dog], ['bsaCat', cat]]) {
     const field = byId(id, ctx);
     if (field instanceof HTMLInputElement) field.value = text;
   }

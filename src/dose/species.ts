@@ -5,6 +5,8 @@
  * right after it.
  */
 import DOMPurify from 'dompurify';
+import { RANGE_FADE_QUICK_MS } from '../core/delays';
+import { fadeOut } from '../core/fade';
 import { qs, type Context } from '../core/lookup';
 import { attr, engineContext, forgetBounds, setAttr, targets, withClass } from './rows';
 
@@ -67,13 +69,24 @@ function writeRangeText(ctx: Context, row: Element, fragment: string | null): vo
   for (let i = 0; i < list.length; i++) list[i].innerHTML = safe;
 }
 
+/** The "Above Range" message and mark were about the typed dose the switch has just replaced. */
+function clearRangeMark(row: HTMLInputElement): void {
+  row.classList.remove('error-border');
+  for (const el of Array.from(row.parentElement?.children ?? [])) {
+    if (el instanceof HTMLElement && el.classList.contains('error-message') && el.style.display !== 'none') fadeOut(el, RANGE_FADE_QUICK_MS);
+  }
+}
+
 function applyToRows(ctx: Context, species: Species): void {
   const cat = species === 'cat';
   each(ctx, 'input.speciesChange', (el) => {
     const row = el as HTMLInputElement;
     // The dog dose is the row's default dose; a row without the species' dose is left without one.
     const dose = attr(row, cat ? 'data-catDose' : 'data-value') ?? '';
-    if (row.value !== dose) row.value = dose;
+    if (row.value !== dose) {
+      row.value = dose;
+      clearRangeMark(row);
+    }
     const min = attr(row, cat ? 'data-catmin' : 'data-dogmin');
     const max = attr(row, cat ? 'data-catmax' : 'data-dogmax');
     if (min !== null) setAttr(row, 'min', min);

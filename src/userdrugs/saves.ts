@@ -31,7 +31,7 @@ import {
   type UserList,
 } from './lists';
 import { currentDb, entryId, setEntryId } from '../db/session';
-import { alertDialog, closePopup, confirmDialog, toast } from '../shell/kit';
+import { alertDialog, closePopup, confirmDialog, openPopup, toast } from '../shell/kit';
 import { readUserDrug } from '../db/schema';
 
 export const NOT_UPDATED = 'Details not updated';
@@ -223,9 +223,27 @@ function onRowLink(event: Event): void {
   }
 }
 
-function bindFormButtons(popup: HTMLElement): void {
+/** The page each entry popup was wired for: an open popup stays open over a reload of its page. */
+const ownerPage = new WeakMap<HTMLElement, HTMLElement>();
+
+/**
+ * A popup left open while its page reloaded (the emergency Add New) still holds the
+ * old page's filled form and handlers: the reloaded page's own, empty one takes its place.
+ */
+function takeOverOpenPopup(list: UserList, popup: HTMLElement, page: HTMLElement): void {
+  const open = document.querySelector<HTMLElement>(`.${list.popup}.entry-popup.modal-in`);
+  if (!open || open === popup) return;
+  const owner = ownerPage.get(open);
+  if (!owner || owner === page || owner.dataset.name !== page.dataset.name) return;
+  closePopup(open, false);
+  openPopup(popup, false);
+}
+
+function bindFormButtons(popup: HTMLElement, page: HTMLElement): void {
   const list = listOfPopup(popup);
   if (!list) return;
+  ownerPage.set(popup, page);
+  takeOverOpenPopup(list, popup, page);
   initEntryPopup(popup);
   const button = (id: string) => popup.querySelector<HTMLElement>(`#${id}`);
   const insert = button(list.insertId);
@@ -243,7 +261,7 @@ function bindFormButtons(popup: HTMLElement): void {
  * rendered later included), and the form's document-level rules.
  */
 export function bindUserDrugForms(page: HTMLElement): void {
-  for (const popup of page.querySelectorAll<HTMLElement>('.entry-popup')) bindFormButtons(popup);
+  for (const popup of page.querySelectorAll<HTMLElement>('.entry-popup')) bindFormButtons(popup, page);
   bindOnce(page, 'userdrug-row-links', 'click', onRowLink);
   bindEntryDocumentRules();
 }

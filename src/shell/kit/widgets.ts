@@ -56,12 +56,12 @@ export function sheet(params: Sheet.Parameters): Sheet.Sheet {
   return getApp().sheet.create(params);
 }
 
-export function openPopup(el: HTMLElement | string): void {
-  getApp().popup.open(el);
+export function openPopup(el: HTMLElement | string, animate = true): void {
+  getApp().popup.open(el, animate);
 }
 
-export function closePopup(el: HTMLElement | string): void {
-  getApp().popup.close(el);
+export function closePopup(el: HTMLElement | string, animate = true): void {
+  getApp().popup.close(el, animate);
 }
 
 // ---- inputs -------------------------------------------------------------------------
