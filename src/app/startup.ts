@@ -111,7 +111,7 @@ function bindResetSpin(): void {
 }
 
 /** The icon kit's spin, as a class. */
-const SPIN_CLASS = 'icon-spin';
+const SPIN_CLASS = 'fa-spin';
 
 const REARRANGE = ' Rearrange Menu';
 const SAVE = ' Save Menu';

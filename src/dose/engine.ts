@@ -215,12 +215,16 @@ export function DRUGS2(trigger?: Element | null): void {
   dextroseRow(ctx);
   writeClass(ctx, '#deficit', deficitLitres(w, numberOf(ctx, 'hydration')));
 
+  // The bag additions are CRI outputs: without a weight they stay empty, as the rates do.
+  const weighed = Number.isFinite(w);
   const dobutamine = namedInputs(ctx, 'dobutamineDog')[0];
-  writeClass(ctx, '.dobutamineDogVol', framed('+', dobutamineAddition(leadingNumber(dobutamine?.value), numberOf(ctx, 'fluidVol1')), 'mls'));
+  const dobutamineMl = weighed ? dobutamineAddition(leadingNumber(dobutamine?.value), numberOf(ctx, 'fluidVol1')) : '';
+  writeClass(ctx, '.dobutamineDogVol', framed('+', dobutamineMl, 'mls'));
   writeClass(ctx, '.dobutamineRate', withUnit(bagRate(kgText), 'ml/hr'));
   const dopamine = namedInputs(ctx, 'dopamineDog')[0];
   const dopamineConc = dopamine ? leadingNumber(attr(dopamine, 'data-conc')) : NaN;
-  writeClass(ctx, '.dopamineDogVol', framed('+', dopamineAddition(leadingNumber(dopamine?.value), bagMl, dopamineConc), 'mls'));
+  const dopamineMl = weighed ? dopamineAddition(leadingNumber(dopamine?.value), bagMl, dopamineConc) : '';
+  writeClass(ctx, '.dopamineDogVol', framed('+', dopamineMl, 'mls'));
   writeClass(ctx, '.dopamineRate', withUnit(bagRate(kgText), 'ml/hr'));
 
   // A rate for a weight no longer entered would be stale: no figure shows empty.

@@ -51,7 +51,7 @@ const CPR_POINTS = [
   ['Give vasopressors ', 'every 3 to 5 minutes', ' during CPR.'],
 ];
 
-const CPR_PANEL = `<div class="list accordion-list no-margin em-cpr"><ul><li class="accordion-item cprInfo hidden-print" id="panel2">
+const CPR_PANEL = `<div class="list accordion-list no-margin em-cpr"><ul><li class="accordion-item cprInfo" id="panel2">
 <a href="#" class="item-link item-content display-none"><div class="item-inner"><div class="item-title">CPR Info</div></div></a>
 <div class="accordion-item-content"><div class="block"><ul class="em-cpr-points">
 ${CPR_POINTS.map(([a, b, c]) => `<li>${a}<b>${b}</b>${c}</li>`).join('\n')}

@@ -3,6 +3,7 @@
 import Framework7 from './framework';
 import type { Router } from 'framework7/types';
 import { config } from '../config';
+import { isAppFired } from '../core/events';
 import { openExternal } from './links';
 import { precomputedColorCss } from './palette';
 import { pageFile, routes, type PageEvent, type RouteEntry } from './routes';
@@ -143,9 +144,36 @@ export function createApp(hooks: AppHooks): F7App {
   // Only the colours in use: the palette maths for every default colour is slow on a phone.
   instance.colors = { ...hooks.colors };
   usePrecomputedPalette(instance);
+  storeOnlyWhatTheUserDid(instance);
   useDirectEmptyState(instance);
   app = instance;
   return instance;
+}
+
+interface FormStoreWriter {
+  form: { storeFormData(formId: string, data: unknown): void };
+}
+
+/**
+ * A change the app fires itself (the species switch applied again, a converter
+ * re-run, the reset's own writes) must not store a form: what a stored form keeps
+ * is what the user typed, and a form the reset deleted stays deleted.
+ */
+function storeOnlyWhatTheUserDid(instance: F7App): void {
+  const form = (instance as unknown as FormStoreWriter).form;
+  const store = form.storeFormData.bind(form);
+  storeAlways = store;
+  form.storeFormData = (formId, data) => {
+    if (!isAppFired()) store(formId, data);
+  };
+}
+
+let storeAlways: FormStoreWriter['form']['storeFormData'] | null = null;
+
+/** Stores a form's values on the app's own request, whatever event is under way. */
+export function storeFormNow(formId: string, data: Record<string, unknown>): void {
+  if (storeAlways) storeAlways(formId, data);
+  else getApp().form.storeFormData(formId, data);
 }
 
 interface ColorWriter {

@@ -65,8 +65,8 @@ describe('emergency screen', () => {
 
     await screen.weight.typeKilograms('');
     const empty = await screen.outputs(OUTPUTS);
-    // The dextrose lines and the infusion bag additions do not depend on the weight.
-    const weightless = ['dexAdd', 'dexSummary', 'dobutamineDogVol', 'dopamineDogVol'];
+    // The dextrose lines do not depend on the weight; the infusion bag additions go with it.
+    const weightless = ['dexAdd', 'dexSummary'];
     expect(empty).toEqual(Object.fromEntries(OUTPUTS.map((c) => [c, weightless.includes(c) ? WORKED[c as keyof typeof WORKED] : ''])));
     await app.context.close();
   });

@@ -209,7 +209,7 @@ describe('dose engine on a drug screen', () => {
     await screen.locator('#fluidVolDex').selectOption('35');
     expect(await texts(page, ['mlkLido', 'dexAdd', 'dexSummary'])).toEqual({ mlkLido: '4.5 ml', dexAdd: 'Add 1.8 mls', dexSummary: 'To 33.2 mls' });
 
-    // Without a weight the rates empty instead of showing those of the last weight; the bag additions stay.
+    // Without a weight the rates empty instead of showing those of the last weight; the CRI bag volume stays.
     await screen.locator('#inputKilograms').fill('');
     expect(await texts(page, ['mlkLido', 'dobutamineRate', 'mlkfluids', 'dropspersec'])).toEqual({ mlkLido: '4.5 ml', dobutamineRate: '', mlkfluids: '', dropspersec: '' });
     expect(await screen.locator('.mlkLido.load').textContent()).toBe('');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { go, launch, openApp } from './harness';
+import { currentPage, go, launch, openApp, pageInitCount, waitForPageInit } from './harness';
 import { MiscScreen } from './models/weight';
 
 let browser: Browser;
@@ -13,8 +13,12 @@ afterAll(async () => {
 
 const MASS = ['inputPoundsC', 'inputKilogramsC', 'inputOuncesC', 'inputGramsC', 'mg', 'ug'] as const;
 
+/** Home, then the Unit Conversion tile. */
 async function openMisc() {
-  const app = await openApp(browser, { path: '/misc/' });
+  const app = await openApp(browser);
+  const before = await pageInitCount(app.page);
+  await currentPage(app.page).locator('.homelink[href="/misc/"]').click();
+  await waitForPageInit(app.page, before);
   return { ...app, misc: new MiscScreen(app.page) };
 }
 
@@ -35,14 +39,16 @@ describe('unit-conversion screen', () => {
     await context.close();
   });
 
-  it('leaves the areas alone for grams and for an emptied weight', async () => {
+  it('moves the areas with kilograms set through grams, and empties them without a weight or with a negative one', async () => {
     const { misc, context } = await openMisc();
     await misc.type('inputKilogramsC', '1');
     expect(await misc.areas()).toEqual({ dog: '0.101', cat: '0.100' });
-    // grams move the kilograms but only pounds or kilograms drive the areas
+    // 10000 g is 10 kg: 10 ** 0.6667 * 10.1 / 100 = 0.469, * 10.0 / 100 = 0.464
     await misc.type('inputGramsC', '10000');
     expect(await misc.field('inputKilogramsC').inputValue()).toBe('10.0000');
-    expect(await misc.areas()).toEqual({ dog: '0.101', cat: '0.100' });
+    expect(await misc.areas()).toEqual({ dog: '0.469', cat: '0.464' });
+    await misc.type('inputKilogramsC', '-2');
+    expect(await misc.areas()).toEqual({ dog: '', cat: '' });
     await misc.type('inputKilogramsC', '');
     expect(await misc.values(['inputPoundsC', 'inputOuncesC', 'inputGramsC', 'mg', 'ug'])).toEqual({
       inputPoundsC: '',
@@ -51,7 +57,7 @@ describe('unit-conversion screen', () => {
       mg: '',
       ug: '',
     });
-    expect(await misc.areas()).toEqual({ dog: '0.101', cat: '0.100' });
+    expect(await misc.areas()).toEqual({ dog: '', cat: '' });
     await context.close();
   });
 

@@ -67,9 +67,8 @@ describe('calculator reset', () => {
 
     await screen.settle();
     expect(await emergencyInits(app.page)).toBe(initsBefore + 1);
-    // The rebuilt page's species change stores its weight form again, with nothing typed in it.
-    const restored = await app.page.evaluate(() => localStorage.getItem('f7form-emergency-form'));
-    expect(JSON.parse(restored ?? '{}')).not.toMatchObject({ inputKilogramsE: '10' });
+    // The rebuilt page's own species change stores nothing: the deleted form stays deleted.
+    expect(await app.page.evaluate(() => localStorage.getItem('f7form-emergency-form'))).toBeNull();
     expect(await storedForms(app.page)).not.toEqual(expect.arrayContaining(['f7form-formSearchInput-Atropine2']));
     expect(await keptValues()).toEqual(keptBefore);
 

@@ -1,11 +1,10 @@
 // Results follow their current inputs, on the real screens reached from the home
-// tiles: a weight typed with a comma, a negative weight, a weight set through
-// another mass field, a dose the species switch replaces, and the dog bound.
+// tiles: a weight typed with a comma, a negative weight, a dose the species switch
+// replaces, and the dog bound.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { currentPage, launch, openApp, pageInitCount, waitForPageInit } from './harness';
 import { EmergencyScreen } from './models/emergency';
-import { WeightBlock } from './models/weight';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -47,27 +46,6 @@ describe('the weight as typed', () => {
     await expect.poll(async () => (await screen.outputs(EMERGENCY)).Atropine2mg).toBe('0.50 mg');
     await screen.weight.typeKilograms('-5');
     expect(await screen.outputs(EMERGENCY)).toEqual(Object.fromEntries(EMERGENCY.map((c) => [c, ''])));
-    await context.close();
-  });
-});
-
-describe('unit conversion', () => {
-  it('the body-surface areas follow kilograms set through grams, and go empty without a weight', async () => {
-    const { page, context } = await openApp(browser);
-    await fromHome(page, '/misc/');
-    const root = currentPage(page);
-    const areas = () => root.evaluate((r) => [r.querySelector('.bsaDog')?.textContent, r.querySelector('.bsaCat')?.textContent]);
-    await WeightBlock.typeInto(root.locator('#inputKilogramsC'), '1');
-    // 1 kg: 10.1 × 1^0.67 / 100 = 0.101 (dog), 0.100 (cat)
-    await expect.poll(areas).toEqual(['0.101', '0.100']);
-    await WeightBlock.typeInto(root.locator('#inputGramsC'), '10000');
-    expect(await root.locator('#inputKilogramsC').inputValue()).toBe('10.0000');
-    // 10 kg: 10.1 × 10^0.6667 / 100 = 0.469, 10.0 × … = 0.464
-    await expect.poll(areas).toEqual(['0.469', '0.464']);
-    await WeightBlock.typeInto(root.locator('#inputKilogramsC'), '-2');
-    await expect.poll(areas).toEqual(['', '']);
-    await WeightBlock.typeInto(root.locator('#inputKilogramsC'), '');
-    await expect.poll(areas).toEqual(['', '']);
     await context.close();
   });
 });

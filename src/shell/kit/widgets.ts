@@ -12,7 +12,7 @@ import type { Sheet } from 'framework7/components/sheet';
 import type { TextEditor } from 'framework7/components/text-editor';
 import type { Toast } from 'framework7/components/toast';
 import { TOAST_MS } from '../../core/delays';
-import { getApp } from '../app';
+import { getApp, storeFormNow } from '../app';
 
 // ---- messages -------------------------------------------------------------------
 
@@ -115,7 +115,7 @@ export const formStore = {
     return getApp().form.getFormData(formId) as Record<string, unknown> | undefined;
   },
   put(formId: string, data: Record<string, unknown>): void {
-    getApp().form.storeFormData(formId, data);
+    storeFormNow(formId, data);
   },
   remove(formId: string): void {
     getApp().form.removeFormData(formId);
