@@ -83,6 +83,15 @@ export function glyph(name: GlyphName, extra = ''): string {
   return `<svg class="${cls}" viewBox="0 0 24 24" aria-hidden="true" focusable="false">${PATHS[name]}</svg>`;
 }
 
+/**
+ * The icon as an image address, for a CSS mask: one element per icon where a list
+ * draws many of them (the mask takes the element's colour).
+ */
+export function glyphImage(name: GlyphName): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${PATHS[name]}</svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}
+
 /** The orange seal lettered "NEW" that marks what's-new links. */
 export function newBadge(): string {
   return `<svg class="new-badge" viewBox="0 0 40 40" aria-label="NEW" role="img"><path d="M20 1l4 5 6-2 1 6 6 2-2 6 4 4-4 4 2 6-6 2-1 6-6-2-4 5-4-5-6 2-1-6-6-2 2-6-4-4 4-4-2-6 6-2 1-6 6 2z"/><text x="20" y="24" text-anchor="middle">NEW</text></svg>`;

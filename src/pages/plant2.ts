@@ -13,7 +13,7 @@ const page: PageModule = {
       classes: 'page-with-subnavbar',
       navbar: navbar({ title: 'Poisonous Plants', subnavbar: SEARCHBAR }),
       content: html`<div class="block searchbar-not-found">No plant of that name.</div>
-<div class="list media-list searchbar-found plant-list"><ul class="virtual-list" id="plantData"></ul></div>`,
+<div class="searchbar-found plant-list"><ul class="virtual-list" id="plantData"></ul></div>`,
     }),
   init: (p) => {
     initPlantList(p);

@@ -5,7 +5,7 @@ import { bindOnce } from '../core/bind';
 import { PLANT_SEARCHBAR_MS } from '../core/delays';
 import { html, raw, type Markup } from '../core/html';
 import { plantRecords, virtualPlantRecords, type PlantRecord } from '../data/plants';
-import { glyph } from '../core/glyphs';
+import { glyphImage, type GlyphName } from '../core/glyphs';
 import { getApp } from '../shell/app';
 import { ownWidget, searchbar } from '../shell/kit';
 import { openExternal } from '../shell/links';
@@ -23,16 +23,34 @@ export const VIRTUAL_ROW_HEIGHT = 45;
 /** Rows /virtual/ keeps rendered above the visible part. */
 export const VIRTUAL_ROWS_BEFORE = 100;
 
+// The marks are masks of the icon drawings, one element each: a search re-renders
+// dozens of rows at a keystroke, and inline drawings cost a third of that.
+const MARKS: readonly [string, GlyphName][] = [
+  ['toxic-mark', 'skull'],
+  ['safe-mark', 'smile'],
+  ['dog-mark', 'dog'],
+  ['cat-mark', 'cat'],
+  ['plant-outside', 'outside'],
+];
+let marksStyled = false;
+function styleMarks(): void {
+  if (marksStyled) return;
+  marksStyled = true;
+  const style = document.createElement('style');
+  style.textContent = MARKS.map(([cls, name]) => `.${cls}{-webkit-mask-image:${glyphImage(name)};mask-image:${glyphImage(name)}}`).join('\n');
+  document.head.appendChild(style);
+}
+
 const toxicMark = (p: PlantRecord): Markup =>
-  set(p.toxic) ? raw(`<span class="plant-mark toxic-mark" title="Toxic">${glyph('skull')}</span>`) : raw(`<span class="plant-mark safe-mark" title="Non-toxic">${glyph('smile')}</span>`);
-const dogMark = raw(`<span class="plant-mark dog-mark" title="Dogs">${glyph('dog')}</span>`);
-const catMark = raw(`<span class="plant-mark cat-mark" title="Cats">${glyph('cat')}</span>`);
+  set(p.toxic) ? raw('<span class="plant-mark toxic-mark" role="img" aria-label="Toxic"></span>') : raw('<span class="plant-mark safe-mark" role="img" aria-label="Non-toxic"></span>');
+const dogMark = raw('<span class="plant-mark dog-mark" role="img" aria-label="Dogs"></span>');
+const catMark = raw('<span class="plant-mark cat-mark" role="img" aria-label="Cats"></span>');
 
 /** The name link; the common names ride along hidden so the link's text carries them too. */
 function nameLink(p: PlantRecord, outsideMark: boolean): Markup {
   const tone = set(p.toxic) ? 'plant-toxic' : 'plant-safe';
   const also = p.commonName ? html`<span class="plant-also"> ${p.commonName}</span>` : '';
-  const mark = outsideMark ? raw(glyph('outside', 'plant-outside')) : '';
+  const mark = outsideMark ? raw('<span class="plant-outside" aria-hidden="true"></span>') : '';
   return html`<a href="${p.link}" class="external link name ${tone}" target="_system">${p.name}${also}${mark}</a>`;
 }
 
@@ -69,6 +87,7 @@ function listOf(page: HTMLElement): HTMLElement | null {
 export function initPlantList(page: HTMLElement): void {
   const el = listOf(page);
   if (!el) return;
+  styleMarks();
   bindOutsideLinks(el);
   ownWidget(page, 'plant-list', () =>
     virtualList({
@@ -137,6 +156,7 @@ export function searchbarPlants(page: HTMLElement): void {
 export function initVirtualPlants(page: HTMLElement): void {
   const el = listOf(page);
   if (!el) return;
+  styleMarks();
   bindOutsideLinks(el);
   ownWidget(page, 'virtual-plant-list', () =>
     virtualList({
