@@ -3,7 +3,7 @@
  * result texts out. Pure, so the screen only reads fields and writes results.
  */
 import { fixed, numText } from '../core/format';
-import { leadingNumber } from '../dose/convert';
+import { readNumber } from '../core/numbers';
 
 export interface UnitResults {
   /** The SI value, conventional × factor, with two decimals; empty without a number. */
@@ -14,10 +14,6 @@ export interface UnitResults {
 
 const EMPTY: UnitResults = { si: '', conventional: '' };
 
-/** A field's number: its leading decimal, a comma counting as the point; NaN if none. */
-export function fieldNumber(text: string): number {
-  return leadingNumber(text.replace(',', '.'));
-}
 
 /** Two decimals, with a negative that rounds to nothing shown as 0.00. */
 function twoDecimals(value: number): string {
@@ -30,7 +26,7 @@ function twoDecimals(value: number): string {
  * 0.005, so as a proportion it reads 0.50 %); only the results are rounded.
  */
 export function convertUnits(fieldText: string, factorText: string): UnitResults {
-  const value = fieldNumber(fieldText);
+  const value = readNumber(fieldText);
   if (!Number.isFinite(value)) return EMPTY;
   const factor = Number(fixed(Number(factorText), 5));
   return { si: twoDecimals(value * factor), conventional: twoDecimals(value / factor) };
@@ -38,5 +34,5 @@ export function convertUnits(fieldText: string, factorText: string): UnitResults
 
 /** A sample as the field shows it: its shortest number text (0.010 gives 0.01), or empty when it is not a number ("<10"). */
 export function sampleText(sample: string): string {
-  return numText(fieldNumber(sample));
+  return numText(readNumber(sample));
 }
