@@ -9,7 +9,7 @@ import { CRI_CARD_STATE_MS } from '../core/delays';
 import { qs, qsa } from '../core/lookup';
 import { kv } from '../core/store';
 import { weightBlock } from '../dose/weight';
-import { richHtml } from '../druglists/rows';
+import { richHtml } from '../dose/rowbuilder';
 import { decodeCheckboxValues, encodeCheckboxValues } from '../liststate/codecs';
 import { VISIBILITY_KEYS } from '../liststate/keys';
 import { getApp } from '../shell/app';
@@ -17,6 +17,7 @@ import { glyph } from '../core/glyphs';
 import { html, navbar, pageMarkup, raw, type HtmlValue, type Markup } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
 import { ADJUNCTS, CRI_DRUGS, MULTI_CRI_DRUGS, type Adjunct, type AdjunctRow, type CriDoseEntry, type CriDrugRecord } from './cri-data';
+import { rangeWarningHtml } from '../dose/rowbuilder';
 
 // ---- rows -------------------------------------------------------------------
 
@@ -56,7 +57,7 @@ function doseField(r: RowSpec): Markup {
     ? html` data-catdose="${s.catDose}" data-catmin="${s.catmin}" data-catmax="${s.catmax}" data-dogmin="${s.dogmin}" data-dogmax="${s.dogmax}" data-cattext="${s.cattext}" data-dogtext="${s.dogtext}" data-outputtext=".${s.outputText}"`
     : '';
   const classes = [r.formula, s ? 'speciesChange' : '', ...r.classes].filter(Boolean).join(' ');
-  const warning = r.warning ? raw(`<p class="error-message hidden-print">${glyph('info')} Above Range</p>`) : '';
+  const warning = r.warning ? raw(rangeWarningHtml()) : '';
   return html`<form class="form-store-data cri-dose" id="${r.form}"><span class="cri-caption">Dosage</span>
 <input type="number" inputmode="decimal" class="${classes}" name="${r.name}" value="${r.value}" min="${r.min}" max="${r.max}" step="${r.step}" data-value="${r.value}" data-min="${r.min}" data-max="${r.max}" data-step="${r.step}" data-decimal="2" data-conc="${r.conc}" data-appendvol=" ml" data-ml=".${r.ml}"${speciesAttrs}>${warning}</form>`;
 }
@@ -310,7 +311,7 @@ ${step(2)} Set Loading and CRI Dose
 <div class="cri-row"><div class="cri-row-text"><div class="cri-row-title">Set Drug Loading Dose</div><div class="cri-range">mg/kg</div></div>
 <form class="form-store-data cri-dose" id="sloadFormquick"><span class="cri-caption">Dosage</span><input type="number" inputmode="decimal" class="drug" id="quickCRIload" name="quickCRIload" min="0" step="0.5" data-min="0" data-step="0.5" data-decimal="2" data-appendvol=" ml" data-ml=".mlk00ML"></form></div>
 <div class="cri-row"><div class="cri-row-text"><div class="cri-row-title">Set Drug CRI Dose</div><div class="cri-range">mg/kg/hr</div></div>
-<form class="form-store-data cri-dose" id="scriFormQuick"><span class="cri-caption">Dosage</span><input type="number" inputmode="decimal" class="cri" id="quickCRIdose" name="quickCRIdose" step="0.5" data-step="0.5" data-appendvol=" ml" data-ml=".singleMl00"><p class="error-message hidden-print">Above Range</p></form></div>
+<form class="form-store-data cri-dose" id="scriFormQuick"><span class="cri-caption">Dosage</span><input type="number" inputmode="decimal" class="cri" id="quickCRIdose" name="quickCRIdose" step="0.5" data-step="0.5" data-appendvol=" ml" data-ml=".singleMl00">${raw(rangeWarningHtml())}</form></div>
 </div>
 <div class="number1 cri-block">${step(3)} Calculated Drug Doses<div class="cri-pair"><div>Loading Dose ${out('mlk00ML')}</div><div>CRI Dose ${out('singleMl00 vol')}</div></div></div>
 <div class="number2 cri-block">${step(4)} Remove <span class="badge total"></span> From <span class="badge criSummary"></span></div>

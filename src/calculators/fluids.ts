@@ -21,7 +21,7 @@ import { leadingNumber } from '../dose/convert';
 import { weightKg } from '../dose/formulas';
 import { withUnit, writeText } from '../dose/rows';
 import { weightBlock } from '../dose/weight';
-import { doseInputHtml, richHtml, type DoseInput, type Rich } from '../druglists/rows';
+import { doseInputHtml, rangeWarningHtml, richHtml, type DoseInput, type Rich } from '../dose/rowbuilder';
 import { getApp } from '../shell/app';
 import { glyph } from '../core/glyphs';
 import { navbar, ownWidget, pageMarkup, raw } from '../shell/kit';
@@ -209,7 +209,7 @@ function shockCardHtml(c: ShockCard): string {
   const textClass = c.input.attrs.outputText?.slice(1);
   const texts = c.texts.map((t, i) => `<div${i === 0 && textClass ? ` class="${textClass}"` : ''}>${richHtml(t)}</div>`).join('');
   return `<div class="card fl-card"><div class="card-header"><div><div class="fl-title">${c.title} ${c.popover ? popoverIcon(`.${c.popover.cls}`) : ''}</div>${texts}</div>
-<form class="form-store-data fl-dose" id="${c.form}"><span class="fl-dose-label">Dosage</span>${doseInputHtml(c.input)}<p class="error-message hidden-print">Above Range</p></form></div>
+<form class="form-store-data fl-dose" id="${c.form}"><span class="fl-dose-label">Dosage</span>${doseInputHtml(c.input)}${rangeWarningHtml()}</form></div>
 <div class="card-content card-content-padding"><div class="fl-cells">${c.outputs.map(([label, cls]) => cell(label, cls)).join('')}</div></div></div>`;
 }
 

@@ -10,7 +10,7 @@
 import { bindOnce } from '../core/bind';
 import { config } from '../config';
 import { weightBlock } from '../dose/weight';
-import { rowHtml, out, type DrugRow, type RowList } from '../druglists/rows';
+import { rowHtml, out, type DrugRow, type RowList } from '../dose/rowbuilder';
 import { platform } from '../platform';
 import { glyph } from '../core/glyphs';
 import { alertDialog, html, navbar, raw, type Markup } from '../shell/kit';

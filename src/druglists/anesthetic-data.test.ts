@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { scan } from '../../tests/unit/markupscan';
 import { BAG_SIZES, CAT_TUBES, DOG_TUBES, PHYSIOLOGIC_PARAMETERS } from './anesthesia-reference-data';
 import { ANESTHETIC_LIST, ANESTHETIC_ROWS } from './anesthetic-data';
-import { rowsHtml } from './rows';
+import { rowsHtml } from '../dose/rowbuilder';
 
 const tags = scan(rowsHtml(ANESTHETIC_LIST, ANESTHETIC_ROWS));
 const withClass = (cls: string) => tags.filter((t) => t.classes.has(cls));

@@ -18,7 +18,7 @@ import {
   type Rich,
   type RowList,
   type Selector,
-} from './rows';
+} from '../dose/rowbuilder';
 
 export const ANESTHETIC_LIST: RowList = {
   idPrefix: 'common',

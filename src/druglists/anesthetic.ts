@@ -14,7 +14,7 @@ import { openExternal } from '../shell/links';
 import { pageMenusFor } from '../shell/pagemenus';
 import { BAG_SIZES, CAT_TUBES, DOG_TUBES, PHYSIOLOGIC_PARAMETERS } from './anesthesia-reference-data';
 import { ANESTHETIC_LIST, ANESTHETIC_ROWS } from './anesthetic-data';
-import { rowsHtml } from './rows';
+import { rowsHtml } from '../dose/rowbuilder';
 import { editControls, listCard } from './screenparts';
 import { patientButtonHtml, patientPanel } from '../patients/markup';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EMERGENCY_LIST, EMERGENCY_ROWS } from './emergency-data';
-import { doseInputHtml, rowsHtml } from './rows';
+import { doseInputHtml, rowsHtml } from '../dose/rowbuilder';
 import { scan } from '../../tests/unit/markupscan';
 
 const html = rowsHtml(EMERGENCY_LIST, EMERGENCY_ROWS);

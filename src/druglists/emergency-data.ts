@@ -1,7 +1,7 @@
 // The 33 built-in rows of the emergency list, in screen order. Values are the
 // list's own texts; "" marks an attribute written empty, a missing key one left out.
 
-import { concSelect, drugRow, EMPTY_BLOCK, out, type ConcPart, type DoseAttrs, type DrugRow, type Rich, type RowList, type Selector } from './rows';
+import { concSelect, drugRow, EMPTY_BLOCK, out, type ConcPart, type DoseAttrs, type DrugRow, type Rich, type RowList, type Selector } from '../dose/rowbuilder';
 
 export const EMERGENCY_LIST: RowList = {
   idPrefix: 'commonE',

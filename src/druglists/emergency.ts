@@ -16,7 +16,7 @@ import { openExternal } from '../shell/links';
 import { glyph } from '../core/glyphs';
 import { pageMenusFor } from '../shell/pagemenus';
 import { EMERGENCY_LIST, EMERGENCY_ROWS } from './emergency-data';
-import { rowsHtml } from './rows';
+import { rowsHtml } from '../dose/rowbuilder';
 import { editControls, listCard } from './screenparts';
 
 // ---- layout -----------------------------------------------------------------

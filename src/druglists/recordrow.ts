@@ -6,6 +6,7 @@ import DOMPurify from 'dompurify';
 import { safeRangeText } from '../dose/species';
 import { glyph } from '../core/glyphs';
 import { field, flag, type DrugRecord } from './records';
+import { rangeWarningElement } from '../dose/rowbuilder';
 
 /** The lists that show record rows; each differs in a few points only. */
 export type RecordList = 'mydrugs' | 'antibiotics' | 'search' | 'sheet';
@@ -210,9 +211,7 @@ function doseInput(r: DrugRecord, v: Variant, id: string): HTMLInputElement {
 function dosageColumn(r: DrugRecord, v: Variant, id: string): HTMLElement {
   const col = el('div', ['hideandsort', 'em-col', 'em-dose', v.fixedFormula ? 'dosageHelp' : '']);
   const form = storedForm(`formSearchInput-${id}`);
-  const warn = el('p', 'error-message hidden-print');
-  warn.innerHTML = glyph('info'); // our own constant drawing
-  warn.append(' Above Range');
+  const warn = rangeWarningElement();
   form.append(narrowLabel('Dosage'), doseInput(r, v, id), warn);
   col.append(form);
   return col;

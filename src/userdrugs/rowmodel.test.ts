@@ -20,8 +20,8 @@ describe('user row names', () => {
       rowId, dataId, concFormId: concForm, selectName: selName, selectId: selId, doseFormId: doseForm, doseName,
       editId: 'edit_7', deleteId: 'delete_7', mgClass: `${scope}-mg`, mlClass: `${scope}-ml`, concClass: `${scope}-conc`,
     });
-    expect(m.attrs['data-mg']).toBe(`.${scope}-mg`);
-    expect(m.attrs['data-ml']).toBe(`.${scope}-ml`);
+    expect(m.attrs.mg).toBe(`.${scope}-mg`);
+    expect(m.attrs.ml).toBe(`.${scope}-ml`);
     expect(rowFormIds(list, 7)).toEqual([concForm, doseForm]);
   });
 });
@@ -30,8 +30,8 @@ describe('user row contents', () => {
   it('gives the DoseRow attributes of a full record', () => {
     const m = userRowModel('E', rec({ druglabel: 'tab' }));
     expect(m.attrs).toEqual({
-      'data-conc': '10', 'data-min': '0.5', 'data-max': '2', 'data-step': '0.1', 'data-decimal': '2',
-      'data-value': '1', 'data-appendDose': ' mg', 'data-appendVol': ' tab', 'data-mg': '.uE-7-mg', 'data-ml': '.uE-7-ml',
+      conc: '10', min: '0.5', max: '2', step: '0.1', decimal: '2',
+      value: '1', appendDose: ' mg', appendVol: ' tab', mg: '.uE-7-mg', ml: '.uE-7-ml',
     });
     expect(m.options).toEqual([
       { value: '10', text: '10 mg/ml' },
@@ -45,11 +45,11 @@ describe('user row contents', () => {
     const m = userRowModel('A', rec({ conc: null, conc1: 5, minimum: null, dose: null, notes: '  ', desc: null, drugconc: 'mg' }));
     expect(m.options).toEqual([{ value: '5', text: '5 mg' }]);
     // The first concentration given drives the volume even when Conc 1 was blank.
-    expect(m.attrs['data-conc']).toBe('5');
-    expect(m.attrs).not.toHaveProperty('data-min');
-    expect(m.attrs['data-max']).toBe('2');
+    expect(m.attrs.conc).toBe('5');
+    expect(m.attrs).not.toHaveProperty('min');
+    expect(m.attrs.max).toBe('2');
     expect(m.range).toBeNull();
-    expect(m.attrs['data-value']).toBe('');
+    expect(m.attrs.value).toBe('');
     expect(m.notes).toBeNull();
     expect(m.desc).toBe('');
     expect(JSON.stringify(m)).not.toContain('null"');
@@ -64,13 +64,13 @@ describe('user row contents', () => {
   it('has no concentration at all when none was given', () => {
     const m = userRowModel('AB', rec({ conc: null, conc1: null }));
     expect(m.options).toEqual([]);
-    expect(m.attrs).not.toHaveProperty('data-conc');
+    expect(m.attrs).not.toHaveProperty('conc');
   });
 
   it('reads rows of an older My Drugs table without units as mg/ml and ml', () => {
     const m = userRowModel('my', rec({ drugconc: null, druglabel: null }));
     expect(m.options[0].text).toBe('10 mg/ml');
-    expect(m.attrs['data-appendVol']).toBe(' ml');
+    expect(m.attrs.appendVol).toBe(' ml');
   });
 });
 

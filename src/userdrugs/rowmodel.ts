@@ -2,6 +2,7 @@
 // Pure: the renderer builds the elements from this with DOM calls.
 
 import type { UserDrugRecord } from '../db/schema';
+import type { DoseAttrs } from '../dose/rowbuilder';
 import { USER_LISTS, type ListKey } from './lists';
 import { decodeListOrder, encodeListOrder } from '../liststate/codecs';
 
@@ -37,7 +38,7 @@ export interface UserRowModel {
   doseName: string;
   doseValue: string;
   /** `DoseRow` attributes of the dose input (absent parameters are left out). */
-  attrs: Record<string, string>;
+  attrs: DoseAttrs;
   mgClass: string;
   mlClass: string;
 }
@@ -66,19 +67,19 @@ export function userRowModel(list: ListKey, rec: UserDrugRecord): UserRowModel {
   const dose = cellText(rec.dose) ?? '';
   const notes = cellText(rec.notes);
   const scoped = `${n.scope}-${id}`;
-  const attrs: Record<string, string> = {
-    'data-step': '0.1',
-    'data-decimal': '2',
-    'data-value': dose,
-    'data-appendDose': ' mg',
-    'data-appendVol': ` ${label}`,
-    'data-mg': `.${scoped}-mg`,
-    'data-ml': `.${scoped}-ml`,
+  const attrs: DoseAttrs = {
+    // The first concentration given, so a row whose Conc 1 was left blank still computes.
+    ...(options.length > 0 ? { conc: options[0].value } : {}),
+    value: dose,
+    ...(min !== null ? { min } : {}),
+    ...(max !== null ? { max } : {}),
+    step: '0.1',
+    decimal: '2',
+    appendDose: ' mg',
+    appendVol: ` ${label}`,
+    mg: `.${scoped}-mg`,
+    ml: `.${scoped}-ml`,
   };
-  // The first concentration given, so a row whose Conc 1 was left blank still computes.
-  if (options.length > 0) attrs['data-conc'] = options[0].value;
-  if (min !== null) attrs['data-min'] = min;
-  if (max !== null) attrs['data-max'] = max;
   return {
     id,
     rowId: `${n.rowPrefix}${id}`,

@@ -12,133 +12,62 @@ import { currentRun, hasRun } from '../db/session';
 import { storeCheckbox } from '../liststate/checkboxes';
 import { getApp, hasApp } from '../shell/app';
 import { formStore } from '../shell/kit';
-import { glyph, type GlyphName } from '../core/glyphs';
 import type { SqlResultSet } from '../platform/db/types';
-import { rowFormIds, orderWithout, userRowModel, type UserRowModel } from './rowmodel';
+import { rowFormIds, orderWithout, userRowModel } from './rowmodel';
+import { rowHtml, type ConcPart, type DrugRow } from '../dose/rowbuilder';
 import { readUserDrug, type UserDrugRecord } from '../db/schema';
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, classes = '', text?: string): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  if (classes) e.className = classes;
-  if (text !== undefined) e.textContent = text;
-  return e;
-}
-
-function icon(name: GlyphName): HTMLElement {
-  const i = el('i', 'icon row-glyph');
-  i.innerHTML = glyph(name); // our own constant drawing
-  return i;
-}
-
-function narrowLabel(text: string): HTMLElement {
-  return el('span', 'em-label row-label hidden-print', text);
-}
-
-function storedForm(id: string): HTMLFormElement {
-  const f = el('form', 'form-store-data');
-  f.id = id;
-  f.addEventListener('submit', (e) => e.preventDefault());
-  return f;
-}
-
-function editStrip(list: ListKey, m: UserRowModel): HTMLElement {
+/** A stored drug as a drug row of its list; the notes go through the sanitiser, everything else is text. */
+export function userDrugRow(list: ListKey, rec: UserDrugRecord): DrugRow {
   const l = USER_LISTS[list];
-  const strip = el('div', 'checker hidden hidden-print');
-  const handle = el('span', 'sort-handle sortable-handler');
-  handle.append(icon('bars'), el('span', 'drag-word', 'DRAG'));
-  const edit = el('a', `${l.editClass} popup-open row-link`);
-  edit.href = '#';
-  edit.id = m.editId;
-  edit.dataset.id = String(m.id);
-  edit.dataset.popup = `.${l.popup}`;
-  edit.setAttribute('aria-label', 'Edit');
-  edit.append(icon('edit'));
-  const del = el('a', `${l.deleteClass} row-link`);
-  del.href = '#';
-  del.id = m.deleteId;
-  del.dataset.id = String(m.id);
-  del.setAttribute('aria-label', 'Delete');
-  del.append(icon('trash'));
-  strip.append(handle, edit, del, el('span', 'drugTitle', m.title));
-  return strip;
-}
-
-function drugColumn(m: UserRowModel): HTMLElement {
-  const col = el('div', 'hideandsort common em-name row-drug');
-  const sort = el('div', 'sort');
-  col.append(sort);
-  sort.append(el('div', 'drugTitle searchme', m.title));
-  const holder = el('div', 'concHolder em-conc');
-  if (m.radio) holder.classList.add(m.radio.replace(/\s+/g, '-'));
-  if (m.options.length >= 2) {
-    const form = storedForm(m.concFormId);
-    form.classList.add('conc-form');
-    const select = el('select', 'conc');
-    select.name = m.selectName;
-    if (m.selectId) select.id = m.selectId;
-    select.setAttribute('data-drugToChange', `.${m.concClass}`);
-    for (const o of m.options) {
-      const opt = el('option', '', o.text);
-      opt.value = o.value;
-      select.append(opt);
-    }
-    form.append(select);
-    holder.append(form);
-  } else {
-    // One concentration (or none) reads as fixed text, as the one-option list would.
-    holder.append(el('b', 'concText', m.options.length === 1 ? `${m.options[0].text} ` : ''));
-  }
-  sort.append(holder);
-  if (m.range !== null) sort.append(el('div', 'minmax em-range', m.range));
-  sort.append(el('div', 'desc', m.desc));
-  return col;
-}
-
-function dosageColumn(m: UserRowModel): HTMLElement {
-  const col = el('div', 'hideandsort em-col em-dose row-dosage');
-  const form = storedForm(m.doseFormId);
-  const input = el('input', `drug ${m.concClass}`);
-  input.type = 'number';
-  input.inputMode = 'decimal';
-  input.step = 'any';
-  input.name = m.doseName;
-  for (const [k, v] of Object.entries(m.attrs)) input.setAttribute(k, v);
-  input.value = m.doseValue;
-  input.defaultValue = m.doseValue;
-  const warn = el('p', 'error-message hidden-print', '⚠ Above Range');
-  form.append(narrowLabel('Dosage'), input, warn);
-  col.append(form);
-  return col;
-}
-
-function outputColumn(label: string, classes: string): HTMLElement {
-  const col = el('div', 'hideandsort em-col row-output');
-  const out = el('div', 'em-out');
-  out.append(narrowLabel(label), el('span', `em-result ${classes}`));
-  col.append(out);
-  return col;
-}
-
-/** One user row; notes go through the sanitiser, everything else is text. */
-export function buildUserRow(list: ListKey, rec: UserDrugRecord, tag: 'li' | 'div' = 'div'): HTMLElement {
   const m = userRowModel(list, rec);
-  const row = el(tag, m.rowClasses.join(' '));
-  row.id = m.rowId;
-  row.dataset.id = m.dataId;
-  row.append(
-    editStrip(list, m),
-    drugColumn(m),
-    dosageColumn(m),
-    outputColumn('Dose', `dosage resultDose ${m.mgClass}`),
-    outputColumn('Volume', `vol resultVolume ${m.mlClass}`),
-  );
-  if (m.notes !== null) {
-    const notes = el('div', 'hideandsort notes', 'Notes: ');
-    const body = el('span', 'notes-text');
-    body.innerHTML = sanitizeNotes(m.notes);
-    notes.append(body);
-    row.append(notes);
-  }
+  const narrow = ['row-label', 'hidden-print'];
+  // One concentration (or none) reads as fixed text, as the one-option list would.
+  const conc: ConcPart =
+    m.options.length >= 2
+      ? {
+          form: m.concFormId,
+          name: m.selectName,
+          ...(m.selectId ? { id: m.selectId } : {}),
+          classes: ['conc'],
+          drives: `.${m.concClass}`,
+          options: m.options.map((o) => ({ value: o.value, label: o.text })),
+        }
+      : { fixed: m.options.length === 1 ? `${m.options[0].text} ` : '' };
+  return {
+    dataId: m.dataId,
+    showId: '',
+    rowId: m.rowId,
+    name: m.title,
+    editStrip: { id: m.id, editClass: l.editClass, deleteClass: l.deleteClass, popup: l.popup },
+    nameClasses: ['row-drug'],
+    concClasses: ['concHolder', ...(m.radio ? [m.radio.replace(/\s+/g, '-')] : [])],
+    conc: [conc],
+    range: m.range !== null ? { text: [m.range], classes: ['minmax'] } : undefined,
+    desc: m.desc,
+    dose: {
+      form: m.doseFormId,
+      label: 'Dosage',
+      labelClasses: narrow,
+      classes: ['row-dosage'],
+      anyStep: true,
+      input: { formula: 'drug', classes: [m.concClass], name: m.doseName, attrs: m.attrs },
+    },
+    outputs: [
+      { classes: ['row-output'], outputs: [{ label: 'Dose', labelClasses: narrow, cls: 'dosage', classes: ['resultDose', m.mgClass] }] },
+      { classes: ['row-output'], outputs: [{ label: 'Volume', labelClasses: narrow, cls: 'vol', classes: ['resultVolume', m.mlClass] }] },
+    ],
+    notes: m.notes !== null ? sanitizeNotes(m.notes) : undefined,
+  };
+}
+
+/** One user row as an element, built by the drug-row renderer. */
+export function buildUserRow(list: ListKey, rec: UserDrugRecord, tag: 'li' | 'div' = 'div'): HTMLElement {
+  const rows = USER_LISTS[list].rows;
+  const template = document.createElement('template');
+  template.innerHTML = rowHtml({ idPrefix: rows.rowPrefix, rowClasses: rows.rowClasses, showClass: '', tag }, userDrugRow(list, rec));
+  const row = template.content.firstElementChild as HTMLElement;
+  for (const form of row.querySelectorAll('form')) form.addEventListener('submit', (e) => e.preventDefault());
   return row;
 }
 

@@ -1,5 +1,5 @@
-// Built-in drug rows as typed data, and the one renderer that turns them into the
-// markup the dose engine reads. Every value is kept as the text the list gives it
+// Drug rows as typed data, and the one renderer that turns them into the markup
+// the dose engine reads: the built-in rows of every list and the user's own rows. Every value is kept as the text the list gives it
 // ("0.60" stays "0.60"); an attribute set to "" is written empty, an absent one is
 // left out. All of it is our own constant text, escaped on the way out.
 
@@ -123,6 +123,7 @@ export interface Selector {
 export interface Output {
   /** Narrow-screen label above the output; none where the list gives none. */
   readonly label?: string;
+  readonly labelClasses?: readonly string[];
   /** Class that names the output element. */
   readonly cls: string;
   readonly classes?: readonly string[];
@@ -135,7 +136,7 @@ export interface OutputBlock {
 }
 
 /** The name block's concentration line: text and selectors in order. */
-export type ConcPart = Rich | Selector;
+export type ConcPart = Rich | Selector | { readonly fixed: string };
 
 export interface RangeLine {
   readonly text: Rich;
@@ -153,12 +154,26 @@ export interface DrugRow {
   readonly range?: RangeLine;
   /** Classes on the name block's `sort` element besides `sort` (tour markers). */
   readonly sortClasses?: readonly string[];
+  /** Classes of the name block and of its concentration line besides their own. */
+  readonly nameClasses?: readonly string[];
+  readonly concClasses?: readonly string[];
+  /** The description line under the range (a user drug's category). */
+  readonly desc?: string;
+  /** Notes below the columns: markup that went through the notes sanitiser. */
+  readonly notes?: string;
+  /** Element id where it is not the list prefix and the data-id. */
+  readonly rowId?: string;
+  /** A user row's strip: its edit and delete links in place of the Show box. */
+  readonly editStrip?: EditStrip;
   readonly dose?: {
     /** Stored form holding the dose input. */
     readonly form: string;
     readonly label: string;
     readonly input: DoseInput;
     readonly classes?: readonly string[];
+    readonly labelClasses?: readonly string[];
+    /** `step="any"`: the browser takes any decimal without complaint. */
+    readonly anyStep?: boolean;
     /** Whether the "Above Range" message stands beside the input; by default only on `drug` inputs. */
     readonly warn?: boolean;
   };
@@ -169,6 +184,15 @@ export interface DrugRow {
   readonly ownStrip?: boolean;
 }
 
+export interface EditStrip {
+  /** The record's Id, named by the links' ids `edit_` and `delete_`. */
+  readonly id: number;
+  readonly editClass: string;
+  readonly deleteClass: string;
+  /** The entry popup the edit link opens. */
+  readonly popup: string;
+}
+
 /** Row element classes and Show checkbox class of one list. */
 export interface RowList {
   readonly idPrefix: string;
@@ -176,20 +200,22 @@ export interface RowList {
   readonly idOf?: (row: DrugRow) => string;
   readonly rowClasses: readonly string[];
   readonly showClass: string;
+  /** Rows inside a list are items; elsewhere blocks. */
+  readonly tag?: 'li' | 'div';
 }
 
 function cls(...names: (string | readonly string[] | undefined)[]): string {
   return escapeAttr(names.flat().filter((n): n is string => !!n).join(' '));
 }
 
-export function doseInputHtml(input: DoseInput): string {
+export function doseInputHtml(input: DoseInput, anyStep = false): string {
   const attrs = ATTR_NAMES.flatMap(([key, name]) => {
     const v = input.attrs[key];
     if (v === undefined) return [];
     const text = typeof v === 'string' ? v : richHtml(v);
     return [` ${name}="${escapeAttr(text)}"`];
   }).join('');
-  return `<input type="number" inputmode="decimal" class="${cls(input.formula, input.classes)}" name="${escapeAttr(input.name)}" value="${escapeAttr(input.attrs.value)}"${attrs}>`;
+  return `<input type="number" inputmode="decimal"${anyStep ? ' step="any"' : ''} class="${cls(input.formula, input.classes)}" name="${escapeAttr(input.name)}" value="${escapeAttr(input.attrs.value)}"${attrs}>`;
 }
 
 export function selectorHtml(s: Selector): string {
@@ -207,42 +233,80 @@ export function selectorHtml(s: Selector): string {
   return `<form class="form-store-data conc-form" id="${escapeAttr(s.form)}"><select${id}${name} class="${cls(s.classes)}"${drives}>${options}</select></form>`;
 }
 
-function concHtml(parts: readonly ConcPart[]): string {
-  const inner = parts.map((p) => ('options' in p ? selectorHtml(p) : `<span>${richHtml(p)}</span>`)).join('');
-  return `<div class="em-conc">${inner}</div>`;
+function concPartHtml(p: ConcPart): string {
+  if ('options' in p) return selectorHtml(p);
+  if ('fixed' in p) return `<b class="concText">${escapeHtml(p.fixed)}</b>`;
+  return `<span>${richHtml(p)}</span>`;
+}
+
+function concHtml(parts: readonly ConcPart[], classes?: readonly string[]): string {
+  return `<div class="${cls(classes, 'em-conc')}">${parts.map(concPartHtml).join('')}</div>`;
 }
 
 export function outputBlockHtml(block: OutputBlock): string {
   const outs = block.outputs
     .map(
       (o) =>
-        `<div class="em-out">${o.label !== undefined ? `<span class="em-label">${escapeHtml(o.label)}</span>` : ''}<span class="${cls('em-result', o.cls, o.classes)}"></span></div>`,
+        `<div class="em-out">${o.label !== undefined ? `<span class="${cls('em-label', o.labelClasses)}">${escapeHtml(o.label)}</span>` : ''}<span class="${cls('em-result', o.cls, o.classes)}"></span></div>`,
     )
     .join('');
   return `<div class="${cls('hideandsort', 'em-col', block.classes)}">${outs}</div>`;
 }
 
+/** The "Above Range" message beside a dose input: a warning icon and the text, hidden until the engine shows it. */
+export function rangeWarningHtml(): string {
+  return `<p class="error-message hidden-print">${glyph('warning')} Above Range</p>`;
+}
+
+/** The same message as an element, for rows built with DOM calls. */
+export function rangeWarningElement(): HTMLElement {
+  const t = document.createElement('template');
+  t.innerHTML = rangeWarningHtml();
+  return t.content.firstElementChild as HTMLElement;
+}
+
 /** The Dosage column: the dose's own stored form with its input and, where it applies, the range message. */
 export function doseBlockHtml(dose: NonNullable<DrugRow['dose']>): string {
-  const warn = dose.warn ?? dose.input.formula === 'drug' ? `<p class="error-message hidden-print">${glyph('warning')}Above Range</p>` : '';
-  return `<div class="${cls('hideandsort', 'em-col', 'em-dose', dose.classes)}"><form class="form-store-data" id="${escapeAttr(dose.form)}"><span class="em-label">${escapeHtml(dose.label)}</span>${doseInputHtml(dose.input)}${warn}</form></div>`;
+  const warn = dose.warn ?? dose.input.formula === 'drug' ? rangeWarningHtml() : '';
+  return `<div class="${cls('hideandsort', 'em-col', 'em-dose', dose.classes)}"><form class="form-store-data" id="${escapeAttr(dose.form)}"><span class="${cls('em-label', dose.labelClasses)}">${escapeHtml(dose.label)}</span>${doseInputHtml(dose.input, dose.anyStep)}${warn}</form></div>`;
 }
 
 function bodyHtml(row: DrugRow): string {
   if (row.body !== undefined) return row.body;
-  const conc = row.conc ? concHtml(row.conc) : '';
+  const conc = row.conc ? concHtml(row.conc, row.concClasses) : '';
   const range = row.range ? `<div class="${cls('em-range', row.range.classes)}">${richHtml(row.range.text)}</div>` : '';
-  const name = `<div class="hideandsort common em-name"><div class="${cls('sort', row.sortClasses)}"><div class="drugTitle searchme">${escapeHtml(row.name)}</div>${conc}${range}</div></div>`;
+  const desc = row.desc !== undefined ? `<div class="desc">${escapeHtml(row.desc)}</div>` : '';
+  const name = `<div class="${cls('hideandsort', 'common', 'em-name', row.nameClasses)}"><div class="${cls('sort', row.sortClasses)}"><div class="drugTitle searchme">${escapeHtml(row.name)}</div>${conc}${range}${desc}</div></div>`;
   const dose = row.dose ? doseBlockHtml(row.dose) : '';
-  return `${name}${dose}${row.outputs.map(outputBlockHtml).join('')}`;
+  // The notes were sanitised by their owner: the editor's formatting only.
+  const notes = row.notes !== undefined ? `<div class="hideandsort notes">Notes: <span class="notes-text">${row.notes}</span></div>` : '';
+  return `${name}${dose}${row.outputs.map(outputBlockHtml).join('')}${notes}`;
 }
 
-/** One built-in row: the edit strip, then the body. */
+const rowGlyph = (name: GlyphName) => `<i class="icon row-glyph">${glyph(name)}</i>`;
+
+function editStripHtml(row: DrugRow, e: EditStrip): string {
+  const link = (kind: 'edit' | 'delete', classes: string, extra: string, icon: GlyphName, label: string) =>
+    `<a href="#" class="${cls(classes)}" id="${kind}_${e.id}" data-id="${e.id}"${extra} aria-label="${label}">${rowGlyph(icon)}</a>`;
+  return `<div class="checker hidden hidden-print"><span class="sort-handle sortable-handler">${rowGlyph('bars')}<span class="drag-word">DRAG</span></span>${link(
+    'edit',
+    `${e.editClass} popup-open row-link`,
+    ` data-popup=".${escapeAttr(e.popup)}"`,
+    'edit',
+    'Edit',
+  )}${link('delete', `${e.deleteClass} row-link`, '', 'trash', 'Delete')}<span class="drugTitle">${escapeHtml(row.name)}</span></div>`;
+}
+
+/** One row: the edit strip, then the body. */
 export function rowHtml(list: RowList, row: DrugRow): string {
-  const strip = row.ownStrip
+  const strip = row.editStrip
+    ? editStripHtml(row, row.editStrip)
+    : row.ownStrip
     ? ''
     : `<div class="checker hidden hidden-print"><span class="sort-handle sortable-handler">${glyph('bars')}<span>DRAG</span></span><label class="em-show"><input type="checkbox" class="${escapeAttr(list.showClass)}" id="${escapeAttr(row.showId)}" name="${escapeAttr(row.showId)}" checked> Show</label><span class="drugTitle searchme">${escapeHtml(row.stripName ?? row.name)}</span></div>`;
-  return `<li id="${escapeAttr(list.idPrefix + (list.idOf?.(row) ?? row.dataId))}" class="${cls(list.rowClasses)}" data-id="${escapeAttr(row.dataId)}">${strip}${bodyHtml(row)}</li>`;
+  const tag = list.tag ?? 'li';
+  const id = row.rowId ?? list.idPrefix + (list.idOf?.(row) ?? row.dataId);
+  return `<${tag} id="${escapeAttr(id)}" class="${cls(list.rowClasses)}" data-id="${escapeAttr(row.dataId)}">${strip}${bodyHtml(row)}</${tag}>`;
 }
 
 /** A row shown as a card where no list is edited (the quick-search sheet): no edit strip, no Show box. */
