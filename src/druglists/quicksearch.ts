@@ -22,7 +22,7 @@ import { caseBlock, defaultBlock, switchBlock, type SwitchState } from './blockh
 import { EMERGENCY_LIST, EMERGENCY_ROWS } from './emergency-data';
 import { recordRow } from './recordrow';
 import { FLUID_CARD_KEYS, type DrugRecord, type FluidCardKey } from './records';
-import { cardHtml, type DrugRow, type RowList } from './rows';
+import { cardHtml, type DrugRow, type RowList } from '../dose/rowbuilder';
 
 export const DRUG_SEARCH_URL = 'drugsearch.min.json';
 export const SUGGEST_DRUG_SUBJECT = `Pellacor App v${config.appVersion} Drug Suggestion`;

@@ -9,7 +9,7 @@ import { ANTIBIOTICS } from './antibiotics-data';
 import { EMERGENCY_ROWS } from './emergency-data';
 import { MY_DRUGS } from './mydrugs-data';
 import { field, FLUID_CARD_KEYS, type DrugRecord, type FluidCardKey } from './records';
-import type { DrugRow, Rich } from './rows';
+import type { DrugRow, Rich } from '../dose/rowbuilder';
 
 const FORM_PREFIX = 'formSearchInput-';
 
@@ -26,7 +26,8 @@ export function rowRecord(row: DrugRow): DrugRecord | null {
   const calcID = dose.form.slice(FORM_PREFIX.length);
   const a = dose.input.attrs;
   if (dose.input.name !== `input-${calcID}` || !a.conc || !a.max) return null;
-  const conc = row.conc?.length === 1 && !('options' in row.conc[0]) ? plainText(row.conc[0]) : null;
+  const part = row.conc?.length === 1 ? row.conc[0] : null;
+  const conc = part && !('options' in part) && !('fixed' in part) ? plainText(part) : null;
   const range = RANGE.exec(plainText(row.range?.text) ?? '');
   if (!conc || !range) return null;
   const unit = conc.replace(/^[\d.]+\s*/, '');
