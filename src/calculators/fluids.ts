@@ -19,7 +19,7 @@ import { qs, qsa } from '../core/lookup';
 import { round } from '../core/round';
 import { leadingNumber } from '../dose/convert';
 import { weightKg } from '../dose/formulas';
-import { withUnit, writeText } from '../dose/rows';
+import { inputsOf, refreshLookups, targets, withUnit, writeAll } from '../dose/rows';
 import { weightBlock } from '../dose/weight';
 import { doseInputHtml, rangeWarningHtml, richHtml, type DoseInput, type Rich } from '../dose/rowbuilder';
 import { getApp } from '../shell/app';
@@ -308,8 +308,9 @@ function number(page: ParentNode, id: string): number {
   return leadingNumber(qs<HTMLInputElement | HTMLSelectElement>(page, `#${id}`)?.value);
 }
 
-function writeClass(page: ParentNode, selector: string, text: string): void {
-  for (const el of qsa(page, selector)) writeText(el, text);
+/** Class lookups answered from the engine's remembered lists: this runs on every keystroke. */
+function writeClass(page: Element, selector: string, text: string): void {
+  writeAll(targets(page, selector), text);
 }
 
 const forHours = (hours: number): string => {
@@ -318,7 +319,8 @@ const forHours = (hours: number): string => {
 };
 
 /** Maintenance rates, deficit, badges, time labels and totals of one fluids screen. */
-export function ranger(page: ParentNode): void {
+export function ranger(page: Element): void {
+  refreshLookups();
   const w = weightKg(qs<HTMLInputElement>(page, '#inputKilograms')?.value);
   const losses = number(page, 'fluidLosses');
   const fluidHours = number(page, 'fluidTime');
@@ -334,7 +336,7 @@ export function ranger(page: ParentNode): void {
   writeClass(page, '#liter-value', withUnit(dl.litres, ' liters'));
   writeClass(page, '.mls-value', withUnit(dl.ml, ' ml'));
 
-  for (const row of qsa<HTMLInputElement>(page, 'input.fluids')) {
+  for (const row of inputsOf(page, 'fluids')) {
     const coefficient = round(row.value, 5);
     const suffix = row.getAttribute('data-appendvol');
     const outputs = ['data-ml', 'data-ml15', 'data-ml2'] as const;
@@ -348,7 +350,7 @@ export function ranger(page: ParentNode): void {
 }
 
 /** The quick drip sheet's two results. */
-export function quickDrip(sheetEl: ParentNode): void {
+export function quickDrip(sheetEl: Element): void {
   const figures = dripFigures(number(sheetEl, 'dripVol'), number(sheetEl, 'dripRate'), number(sheetEl, 'driptime'));
   writeClass(sheetEl, '.mygtts', withUnit(figures.perMinute, ' gtts/min'));
   writeClass(sheetEl, '.mygtts2', withUnit(figures.perSecond, ' gtts/sec'));
