@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import { drugNamesJson } from './src/druglists/drugnames';
 import { drugSearchJson } from './src/druglists/search-data';
+import { BREED_SERVICE_DEFAULTS, breedSources } from './src/breedorigins';
 
 /**
  * Data files written from the app's own typed drug lists at every build, served the same way in development:
@@ -21,10 +22,23 @@ function dataFile(fileName: string, text: () => string): Plugin {
   };
 }
 
+/** The content security policy lets pictures and requests reach the two breed services only. */
+function breedPolicy(): Plugin {
+  let sources = '';
+  return {
+    name: 'breed-policy',
+    configResolved(config) {
+      const env = config.env as Record<string, string | undefined>;
+      sources = breedSources([env.VITE_BREED_DOG_API || BREED_SERVICE_DEFAULTS.dog, env.VITE_BREED_CAT_API || BREED_SERVICE_DEFAULTS.cat]);
+    },
+    transformIndexHtml: (page) => page.replaceAll('__BREED_SOURCES__', sources),
+  };
+}
+
 // PELLACOR_OUT lets parallel browser-test runs build into separate folders.
 export default defineConfig({
   base: './',
-  plugins: [dataFile('drugs3.json', drugNamesJson), dataFile('drugsearch.min.json', drugSearchJson)],
+  plugins: [dataFile('drugs3.json', drugNamesJson), dataFile('drugsearch.min.json', drugSearchJson), breedPolicy()],
   build: {
     outDir: process.env.PELLACOR_OUT ?? 'dist',
     target: 'es2022',

@@ -1,6 +1,8 @@
 // Settings: outside addresses and access keys come from the build environment,
 // with safe defaults. Nothing secret is committed.
 
+import { BREED_SERVICE_DEFAULTS } from './breedorigins';
+
 function env(name: string, fallback: string): string {
   const v = (import.meta.env as Record<string, string | undefined>)[name];
   return typeof v === 'string' && v.trim() !== '' ? v : fallback;
@@ -36,6 +38,9 @@ export const config = {
   plantSite: env('VITE_PLANT_SITE', 'https://www.aspca.org'),
   /** The animal poison-control line the chocolate page dials. */
   poisonLine: env('VITE_POISON_LINE', '(888) 426-4435'),
+  /** Base addresses of the dog and cat breed-information services. */
+  breedDogApi: env('VITE_BREED_DOG_API', BREED_SERVICE_DEFAULTS.dog),
+  breedCatApi: env('VITE_BREED_CAT_API', BREED_SERVICE_DEFAULTS.cat),
   /** Access key of the breed-information services; empty unless set at build time. */
   breedApiKey: env('VITE_BREED_API_KEY', ''),
 };

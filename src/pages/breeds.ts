@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/toxicology.css';
+import { breedsPageHtml } from '../reflists/breeds';
+import type { PageModule } from './types';
 
-export default stubPage('breeds', 'Breeds');
+const breeds: PageModule = { html: breedsPageHtml };
+
+export default breeds;

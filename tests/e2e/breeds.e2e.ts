@@ -1,0 +1,127 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page, Route } from 'playwright-core';
+import { currentPage, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const CORS = { 'Access-Control-Allow-Origin': '*', 'Cross-Origin-Resource-Policy': 'cross-origin' };
+const json = (route: Route, body: unknown, status = 200) => route.fulfill({ status, contentType: 'application/json', headers: CORS, body: JSON.stringify(body) });
+
+const CATS = [
+  { id: 'abys', name: 'Abyssinian' },
+  { id: 'beng', name: 'Bengal <b>bold</b>' },
+];
+const DOGS = [
+  { id: 1, name: 'Affenpinscher' },
+  { id: 2, name: 'Afghan Hound' },
+  { id: 3, name: 'Akita' },
+];
+const PICTURE = [
+  {
+    url: 'https://cdn2.thecatapi.com/images/abys.jpg',
+    breeds: [{ weight: { imperial: '7 - 10', metric: '3 - 5' }, id: 'abys', name: 'Abyssinian', temperament: 'Active, Energetic', adaptability: 5, cfa_url: 'https://cfa.org/abyssinian', rare: 0 }],
+  },
+];
+const PIXEL = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=', 'base64');
+
+interface Services {
+  requests: string[];
+  /** Called for each list request; answer through `route`. */
+  lists?: (species: 'cat' | 'dog', route: Route) => Promise<void> | void;
+}
+
+async function openBreeds(services: Services = { requests: [] }): Promise<Page> {
+  const { page } = await openApp(browser);
+  await page.route(/https:\/\/api\.the(cat|dog)api\.com\/v1\/.*/, async (route) => {
+    const url = route.request().url();
+    services.requests.push(url);
+    const species = url.includes('thecatapi') ? 'cat' : 'dog';
+    if (url.includes('/v1/breeds')) {
+      if (services.lists) return services.lists(species, route);
+      return json(route, species === 'cat' ? CATS : DOGS);
+    }
+    return json(route, PICTURE);
+  });
+  await page.route(/https:\/\/cdn2\.thecatapi\.com\/.*/, (route) => route.fulfill({ status: 200, contentType: 'image/png', headers: CORS, body: PIXEL }));
+  let before = await pageInitCount(page);
+  await currentPage(page).locator('#linklist a[href="/reference/"]').first().click();
+  await waitForPageInit(page, before);
+  before = await pageInitCount(page);
+  await currentPage(page).locator('#linklistRef a[href="/breeds/"]').click();
+  await waitForPageInit(page, before);
+  return page;
+}
+
+/** Opens the searchable breed list and taps an entry, as a user does. */
+async function choose(page: Page, name: string): Promise<void> {
+  await currentPage(page).locator('.breed-smart').click();
+  const popup = page.locator('.smart-select-popup.modal-in');
+  await popup.waitFor();
+  await popup.locator('label.item-radio', { hasText: name }).first().click();
+  await expect.poll(() => page.locator('.smart-select-popup').count()).toBe(0);
+}
+
+const options = (page: Page) => currentPage(page).locator('select.breed_select option').allTextContents();
+
+describe('breed browser', () => {
+  it('lists the cat breeds first and the dog breeds after the toggle, names as text', async () => {
+    const services: Services = { requests: [] };
+    const page = await openBreeds(services);
+    await expect.poll(() => options(page)).toEqual(['Select Breed', 'Abyssinian', 'Bengal <b>bold</b>']);
+    expect(await currentPage(page).locator('select.breed_select b').count()).toBe(0);
+    expect(services.requests.filter((u) => u.includes('/v1/breeds'))).toHaveLength(1);
+    await currentPage(page).locator('.toggle', { has: page.locator('#breeds') }).click();
+    await expect.poll(() => options(page)).toEqual(['Select Breed', 'Affenpinscher', 'Afghan Hound', 'Akita']);
+    await page.context().close();
+  });
+
+  it('shows the picture and facts of a chosen breed, and "Select Breed" clears them', async () => {
+    const services: Services = { requests: [] };
+    const page = await openBreeds(services);
+    await expect.poll(() => options(page)).toHaveLength(3);
+    await choose(page, 'Abyssinian');
+    await expect.poll(() => currentPage(page).locator('.breed-name').textContent()).toBe('Abyssinian');
+    const search = services.requests.find((u) => u.includes('/v1/images/search')) ?? '';
+    expect(new URL(search).searchParams.get('breed_id')).toBe('abys');
+    expect(new URL(search).searchParams.get('include_breed')).toBe('1');
+    expect(await currentPage(page).locator('img.breed_image').getAttribute('src')).toBe('https://cdn2.thecatapi.com/images/abys.jpg');
+    expect(await currentPage(page).locator('.weightx .breed-values').textContent()).toBe('3 - 5');
+    expect(await currentPage(page).locator('.temperamentx .info').textContent()).toBe('Temperment');
+    expect(await currentPage(page).locator('.adaptabilityx .breed-values').textContent()).toBe('5/5');
+    expect(await currentPage(page).locator('.cfa_urlx a').textContent()).toBe('https://cfa.org/abyssinian');
+    expect(await currentPage(page).locator('.rarex').isVisible()).toBe(false);
+    await choose(page, 'Select Breed');
+    await expect.poll(() => currentPage(page).locator('.breed-name').textContent()).toBe('');
+    expect(await currentPage(page).locator('.breed_data_table > *').count()).toBe(0);
+    await page.context().close();
+  });
+
+  it('says so when the service fails, and keeps the latest of two answers out of turn', async () => {
+    const pending: Route[] = [];
+    const services: Services = {
+      requests: [],
+      lists: (species, route) => {
+        if (species === 'cat' && pending.length === 0) return void pending.push(route);
+        if (species === 'dog') return route.fulfill({ status: 500, headers: CORS, body: 'down' });
+        return json(route, CATS);
+      },
+    };
+    const page = await openBreeds(services);
+    // cat list held back; switch to dog (fails), then back to cat (answered at once)
+    await currentPage(page).locator('.toggle', { has: page.locator('#breeds') }).click();
+    await expect.poll(() => currentPage(page).locator('.breed-error').textContent()).toContain('could not be loaded');
+    await currentPage(page).locator('.toggle', { has: page.locator('#breeds') }).click();
+    await expect.poll(() => options(page)).toEqual(['Select Breed', 'Abyssinian', 'Bengal <b>bold</b>']);
+    // the first, late cat answer now arrives with another list: it is dropped
+    await json(pending[0] as Route, [{ id: 'x', name: 'Late' }]);
+    await page.waitForTimeout(200);
+    expect(await options(page)).toEqual(['Select Breed', 'Abyssinian', 'Bengal <b>bold</b>']);
+    await page.context().close();
+  });
+});
