@@ -1,11 +1,12 @@
 // The names the drug-name autocompletes offer (drugs3.json), made at build time
-// from the app's own built-in lists: each list's drug names with the list's
+// from the app's own built-in lists (emergency, anesthetic, antibiotics, My Drugs): each list's drug names with the list's
 // category, in list order, each name once.
 
 import type { DrugNameRecord } from '../userdrugs/names';
 import { ANESTHETIC_ROWS } from './anesthetic-data';
 import { ANTIBIOTICS } from './antibiotics-data';
 import { EMERGENCY_ROWS } from './emergency-data';
+import { MY_DRUGS } from './mydrugs-data';
 
 /** Rows of the lists that are no drug: devices, fluid plans, summaries. */
 const NOT_DRUGS = /^(Defibrillator|Fluids|Intratracheal)\b/;
@@ -21,6 +22,7 @@ export function drugNameRecords(): DrugNameRecord[] {
     [EMERGENCY_ROWS.map((r) => r.name), 'Emergency Drug'],
     [ANESTHETIC_ROWS.map((r) => r.name), 'Anesthetic'],
     [ANTIBIOTICS.map((r) => r.name), 'Antibiotic'],
+    [MY_DRUGS.map((r) => r.name), 'Common Drug'],
   ];
   const seen = new Set<string>();
   const out: DrugNameRecord[] = [];
