@@ -200,4 +200,56 @@ describe('CRI screen', () => {
     expect(await app.page.locator('.cri-popup.modal-in .title').textContent()).toBe("About CRI's");
     await app.context.close();
   });
+  it('keeps a card hidden by its stored flag on every visit, until its list reset', async () => {
+    const storage = {
+      multiple12: 'multiCRI',
+      // Only the exact marker hides.
+      multiple3: 'multi',
+      onedrug8: 'singleCRI',
+      formValuesMulti: '{"printMulti8":false}',
+    };
+    const { app, screen } = await CriScreen.open(browser, { storage });
+    await screen.choose('multipleCRI', 'Morphine');
+    expect(await screen.hasClass('multiCRIMorphine2L', 'hidden')).toBe(true);
+    await screen.choose('multipleCRI', 'Dexmedetomidine');
+    expect(await screen.shownCards('multi')).toEqual(['multiCRIDexmedetomidine2L']);
+    // The Show state of an adjunct box is put back, and changes no card.
+    expect(await screen.field('printMulti8').isChecked()).toBe(false);
+    expect(await screen.root.locator('.cri-adjunct.hidden, .cri-adjunct.hidden-print').count()).toBe(0);
+    // Flag 8 of the single list hides both cards of that item id: Hydromorphone and Lidocaine.
+    await screen.tab('Single Drug');
+    const single = await screen.shownCards('single');
+    expect(single).toHaveLength(15);
+    expect(single).not.toContain('singleCRI8');
+    expect(single).not.toContain('lidocaineS');
+
+    await screen.root.locator('a.back').click();
+    await screen.settle();
+    const again = await CriScreen.fromHome(app.page);
+    expect(await again.hasClass('multiCRIMorphine2L', 'hidden')).toBe(true);
+
+    // The multi list's reset (bound for the whole app) removes its flags and reloads the screen.
+    const before = await pageInitCount(app.page);
+    await again.root.evaluate((root) => {
+      const button = document.createElement('a');
+      button.id = 'clearmulti';
+      root.querySelector('.page-content')?.appendChild(button);
+      button.click();
+    });
+    await again.settle();
+    await waitForPageInit(app.page, before);
+    const reset = new CriScreen(app.page);
+    await reset.settle();
+    expect(await reset.hasClass('multiCRIMorphine2L', 'hidden')).toBe(false);
+    expect(await app.page.evaluate(() => [localStorage.getItem('multiple12'), localStorage.getItem('formValuesMulti'), localStorage.getItem('onedrug8')])).toEqual([
+      null,
+      null,
+      'singleCRI',
+    ]);
+    // The screen comes back on the tab shown last.
+    await reset.tab('Multi Drug');
+    await reset.choose('multipleCRI', 'Morphine');
+    expect(await reset.shownCards('multi')).toEqual(['multiCRIMorphine2L']);
+    await app.context.close();
+  });
 });
