@@ -1,4 +1,5 @@
 import { defineConfig, type Plugin } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 import { drugNamesJson } from './src/druglists/drugnames';
 import { drugSearchJson } from './src/druglists/search-data';
 import { BREED_SERVICE_DEFAULTS, breedSources } from './src/breedorigins';
@@ -35,10 +36,40 @@ function breedPolicy(): Plugin {
   };
 }
 
+// Offline in the web build: a service worker precaches every built file at the
+// first load, so the app opens and every screen works with no network after it.
+// The native shell serves its local files and never registers it (see
+// src/platform/web/offline.ts). The manifest makes the web build installable.
+const offline = VitePWA({
+  injectRegister: false,
+  registerType: 'autoUpdate',
+  manifest: {
+    name: 'Pellacor',
+    short_name: 'Pellacor',
+    description: 'Veterinary calculators for small-animal practice',
+    start_url: './',
+    scope: './',
+    display: 'standalone',
+    background_color: '#ffffff',
+    theme_color: '#607d8b',
+    icons: [{ src: 'img/appstoreicon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' }],
+  },
+  workbox: {
+    globPatterns: ['**/*.{html,js,css,wasm,json,svg,png,jpg,jpeg,gif,webp,woff,woff2,ico,webmanifest}'],
+    // The database engine's wasm is about 1 MiB; the pictures of the score screens are larger than the default limit.
+    maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+    navigateFallback: 'index.html',
+    clientsClaim: true,
+    skipWaiting: true,
+    cleanupOutdatedCaches: true,
+  },
+});
+
+
 // PELLACOR_OUT lets parallel browser-test runs build into separate folders.
 export default defineConfig({
   base: './',
-  plugins: [dataFile('drugs3.json', drugNamesJson), dataFile('drugsearch.min.json', drugSearchJson), breedPolicy()],
+  plugins: [dataFile('drugs3.json', drugNamesJson), dataFile('drugsearch.min.json', drugSearchJson), breedPolicy(), offline],
   build: {
     outDir: process.env.PELLACOR_OUT ?? 'dist',
     target: 'es2022',

@@ -10,7 +10,8 @@ import { chromiumPath, QUIET_FLAGS } from '../scripts/chromium.mjs';
 import { startPreview } from '../scripts/preview.mjs';
 
 const root = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+// At least 7 runs: the machine is shared, and a median of fewer moves with its load.
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 const RATES = [1, 4];
 const outDir = process.env.PELLACOR_OUT ?? 'dist-bench';
 
@@ -64,9 +65,30 @@ export async function timeRoute(page, p) {
   );
 }
 
+/** Resolves with the browser's own first-contentful-paint time of the page. */
+export function firstPaint(page) {
+  return page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const seen = performance.getEntriesByName('first-contentful-paint')[0];
+        if (seen) return resolve(seen.startTime);
+        new PerformanceObserver((list, obs) => {
+          const e = list.getEntriesByName('first-contentful-paint')[0];
+          if (e) {
+            obs.disconnect();
+            resolve(e.startTime);
+          }
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+}
+
+// The one list of cases: these, then every module in bench/cases/ (a case exports
+// `name`, `budget4x` and `run`, or is a default export such as keystrokeCase(...)
+// whose `run` returns one figure per entry of its `rows`).
 const builtin = [
   {
-    name: 'home page initialisation after navigation (ms)',
+    name: 'home screen ready for taps (its page initialisation) after navigation (ms)',
     budget4x: 700,
     async run({ page, baseUrl }) {
       await page.goto(baseUrl);
@@ -75,12 +97,24 @@ const builtin = [
     },
   },
   {
-    name: 'home screen first contentful paint after navigation (ms)',
+    name: 'home screen first contentful paint after navigation, first load (ms)',
+    budget4x: 450,
     async run({ page, baseUrl }) {
       await page.goto(baseUrl);
+      return firstPaint(page);
+    },
+  },
+  {
+    name: 'home screen first contentful paint after navigation, reload (ms)',
+    budget4x: 450,
+    async run({ page, baseUrl, setRate, rate }) {
+      await setRate(1);
+      await page.goto(baseUrl);
       await waitForInits(page, 1);
-      await page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
-      return page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0].startTime);
+      await settle(page);
+      await setRate(rate);
+      await page.reload();
+      return firstPaint(page);
     },
   },
   {
@@ -128,9 +162,15 @@ async function main() {
     const caseDir = path.join(root, 'bench', 'cases');
     const extra = existsSync(caseDir) ? readdirSync(caseDir).filter((f) => f.endsWith('.mjs')).sort() : [];
     const cases = [...builtin];
-    for (const f of extra) cases.push(await import(pathToFileURL(path.join(caseDir, f)).href));
-    for (const c of cases) {
-      const row = { name: c.name, budget: c.budget4x };
+    for (const f of extra) {
+      const mod = await import(pathToFileURL(path.join(caseDir, f)).href);
+      cases.push(mod.default ?? mod);
+    }
+    // BENCH_ONLY=emergency runs just the cases whose name holds that text.
+    const only = process.env.BENCH_ONLY;
+    for (const c of only ? cases.filter((k) => k.name.includes(only)) : cases) {
+      const parts = c.rows ?? [{ key: null, name: c.name, budget4x: c.budget4x }];
+      const partRows = parts.map((p) => ({ name: p.name, budget: p.budget4x }));
       for (const rate of RATES) {
         const samples = [];
         for (let i = 0; i < RUNS; i += 1) {
@@ -146,9 +186,11 @@ async function main() {
             await context.close();
           }
         }
-        row[`x${rate}`] = median(samples);
+        parts.forEach((p, i) => {
+          partRows[i][`x${rate}`] = median(samples.map((v) => (p.key === null ? v : v[p.key])));
+        });
       }
-      rows.push(row);
+      rows.push(...partRows);
     }
     // What loads at start, gzipped.
     const context = await browser.newContext();

@@ -250,6 +250,7 @@ function startupSteps(viewEl: Element | null): Step[] {
 
 export function startUp(): void {
   const platform = installPlatform();
+  platform.keepOffline();
   trackInitialisingPage();
   // A stored form that is not well formed would stop its screen from opening.
   dropMalformedStoredForms();

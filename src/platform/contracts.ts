@@ -107,8 +107,15 @@ export interface BarcodeScanner {
   scanBarcode(options: BarcodeScanOptions): Promise<BarcodeResult>;
 }
 
+/** Keeping the app's own files for use with no network. */
+export interface OfflineFiles {
+  /** Asks once, at start-up; the web build's service worker precaches every built file. */
+  keepOffline(): void;
+}
+
 export interface Platform
   extends DeviceReady,
+    OfflineFiles,
     ExternalOpener,
     Printer,
     MailComposer,

@@ -6,6 +6,7 @@ import { NEXT_TASK_MS } from '../core/delays';
 import { webSaveImage } from './web/gallery';
 import { webAppBase, webReadAsDataUrl } from './web/files';
 import { webComposeMail } from './web/mail';
+import { webKeepOffline } from './web/offline';
 import { webPrint } from './web/print';
 import { webScanBarcode } from './web/qr';
 import { webRequestRating } from './web/rating';
@@ -47,6 +48,7 @@ function openAllowed(text: string): void {
 
 export const webPlatform: Platform = {
   onDeviceReady: webDeviceReady,
+  keepOffline: webKeepOffline,
   openExternal: webOpenExternal,
   print: webPrint,
   composeMail: (message) => webComposeMail(message, webOpenExternal),

@@ -92,7 +92,7 @@ describe('across a browser restart', () => {
   afterAll(() => rmSync(profile, { recursive: true, force: true }));
 
   const start = async (): Promise<{ context: BrowserContext; page: Page }> => {
-    const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), headless: true, viewport: PHONE });
+    const context = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), headless: true, viewport: PHONE, serviceWorkers: 'block' });
     const { page } = await openApp(browser, { context, init: exposeDatabase });
     return { context, page };
   };

@@ -26,6 +26,8 @@ export interface OpenOptions {
   /** App path to open after start-up (default the home screen). */
   path?: string;
   touch?: boolean;
+  /** Let the app's service worker run (blocked otherwise: it would answer requests that tests route). */
+  serviceWorkers?: boolean;
   /** Reuse a context (e.g. a persistent one) instead of making a fresh one. */
   context?: BrowserContext;
 }
@@ -38,8 +40,8 @@ export interface AppHandle {
 
 export const PHONE = { width: 390, height: 844 };
 
-export async function newContext(browser: Browser, touch = false): Promise<BrowserContext> {
-  return browser.newContext({ viewport: PHONE, hasTouch: touch, isMobile: touch, deviceScaleFactor: 1 });
+export async function newContext(browser: Browser, touch = false, serviceWorkers = false): Promise<BrowserContext> {
+  return browser.newContext({ viewport: PHONE, hasTouch: touch, isMobile: touch, deviceScaleFactor: 1, serviceWorkers: serviceWorkers ? 'allow' : 'block' });
 }
 
 /** Installs the seeding scripts of `opts` on a context. */
@@ -67,7 +69,7 @@ export async function pageInitCount(page: Page): Promise<number> {
 }
 
 export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise<AppHandle> {
-  const context = opts.context ?? (await newContext(browser, opts.touch));
+  const context = opts.context ?? (await newContext(browser, opts.touch, opts.serviceWorkers));
   await prepareContext(context, opts);
   // Counts page initialisations so tests can wait for them without sleeping.
   await context.addInitScript(() => {
