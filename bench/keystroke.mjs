@@ -32,7 +32,7 @@ export function keystrokeCase(spec) {
     name: `${spec.screen} keystroke, ${what}`,
     rows: [
       { key: 'handlers', name: `${spec.screen} keystroke, ${what}: handlers (ms)`, budget4x: spec.budget4x ?? 4 },
-      { key: 'layout', name: `${spec.screen} keystroke, ${what}: with style and layout (ms)`, budget4x: spec.layoutBudget4x ?? 16 },
+      { key: 'layout', name: `${spec.screen} keystroke, ${what}: with style and layout (ms)`, budget4x: spec.layoutBudget4x },
     ],
     async run({ page, baseUrl, setRate, rate, helpers }) {
       await setRate(1);

@@ -82,6 +82,21 @@ describe('touch targets', () => {
   });
 });
 
+describe('rows off screen', () => {
+  it('skip their layout while the list is read, and are laid out in full while it is edited and dragged', async () => {
+    const { app, screen } = await EmergencyScreen.open(browser, { touch: true });
+    const modes = () => screen.root.locator('#checkerE > li').evaluateAll((rows) => [...new Set(rows.map((r) => getComputedStyle(r).contentVisibility))]);
+    expect(await modes()).toEqual(['auto']);
+    // the last row, far below the screen, still has a height the list can scroll by
+    const last = await screen.root.locator('#checkerE > li').last().evaluate((r) => r.getBoundingClientRect().height);
+    expect(last).toBeGreaterThan(40);
+    await screen.toggleEditMode();
+    await app.page.clock.runFor(1000);
+    expect(await modes()).toEqual(['visible']);
+    await app.context.close();
+  });
+});
+
 describe('contrast', () => {
   const RESULT_TEXTS = '.em-result, .em-label, .em-label-always, .em-conc span, .em-range, .drugTitle';
   it.each([
