@@ -42,6 +42,7 @@ import { bindScanActions } from '../shell/scan';
 import { APP_COLORS } from '../shell/themes';
 import { popover } from '../shell/kit';
 import { runSteps, type Step } from './steps';
+import { exposeSharedOperations, mainViewReady } from './globals';
 import { bindTrigger } from './triggers';
 
 type PageNameHandler = (page: HTMLElement) => void;
@@ -173,6 +174,7 @@ function startupSteps(viewEl: Element | null): Step[] {
       'main view',
       () => {
         createMainView();
+        mainViewReady();
         viewEl?.classList.add('view-init');
       },
     ],
@@ -249,6 +251,8 @@ function startupSteps(viewEl: Element | null): Step[] {
 }
 
 export function startUp(): void {
+  // The shared operations are reachable by name from the first step on.
+  exposeSharedOperations();
   const platform = installPlatform();
   platform.keepOffline();
   trackInitialisingPage();

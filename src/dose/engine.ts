@@ -206,6 +206,7 @@ function criRows(ctx: Context, w: number, bagMl: number, mlPerKgHr: number): voi
 
 /** The bag, infusion, drip and potassium pass. */
 export function DRUGS2(trigger?: Element | null): void {
+  console.log('DRUGS2 fired');
   const ctx = engineContext(trigger);
   const kgText = fieldText(ctx, 'inputKilograms');
   const w = weightKg(kgText);

@@ -3,7 +3,7 @@
 // policy forbids, so its key handling is replaced by our calculator.
 
 import { fromDisplay, pressKey, type CalcKey, type CalcState } from '../core/calculator';
-import { keypad as makeKeypad, widgetOnce } from './kit';
+import { formStore, keypad as makeKeypad, sheet, widgetOnce } from './kit';
 
 type KeypadContainer = HTMLElement & { f7Keypad?: unknown };
 
@@ -31,12 +31,21 @@ export function createCalculatorKeypad(input: HTMLInputElement, container: Keypa
   if (rereadOn && reread) rereadOn.addEventListener(reread, () => (state = fromDisplay(input.value)));
 }
 
-/** The keypad of the start page's calculator sheet. */
+/**
+ * The keypad of the start page's calculator sheet, made once. The sheet stays in the
+ * document for the whole run, so its stored form is started here (no page init covers
+ * it); and it opens without a backdrop, so the controls that close it (the search
+ * field's clear and Cancel) stay within reach while it is up.
+ */
 export function createCalcSheetKeypad(): void {
   const input = document.querySelector<HTMLInputElement>('.calc-sheet #myCalc');
-  const container = document.querySelector<HTMLElement>('.calc-sheet #calc-container');
-  const sheet = document.querySelector('.calc-sheet');
-  if (input && container && sheet) createCalculatorKeypad(input, container, sheet, 'sheet:open');
+  const container = document.querySelector<KeypadContainer>('.calc-sheet #calc-container');
+  const sheetEl = document.querySelector<HTMLElement & { f7Modal?: unknown }>('.calc-sheet');
+  if (!input || !container || !sheetEl || container.f7Keypad) return;
+  const form = sheetEl.querySelector<HTMLElement>('#calculator-form');
+  if (form) formStore.start(form);
+  if (!sheetEl.f7Modal) sheet({ el: sheetEl, backdrop: false });
+  createCalculatorKeypad(input, container, sheetEl, 'sheet:open');
 }
 
 /** The calculator keypad of the calculator screen, written into its input. */

@@ -107,7 +107,7 @@ ${heading(5, 'Notes')}
 <div class="item-inner"><div class="item-title">Add Drug Notes (Frequency, Feline Info, etc.)</div></div></label></li></ul></div>
 <div class="${l.notesAreaClass} entry-notes-area">
 <div class="block-title">Enter Notes Here</div>
-<div class="text-editor text-editor-resizable entry-notes" id="drugnote"><div class="text-editor-content" contenteditable></div></div>
+<div class="text-editor text-editor-resizable entry-notes" id="drugnote" name="drugnote"><div class="text-editor-content" contenteditable></div></div>
 </div>
 </div>
 </form>
@@ -189,23 +189,39 @@ export function notesEditor(root: ParentNode): TextEditor | null {
   return el ? richTextEditor(el) : null;
 }
 
-// Toolbar faces drawn with text: the framework's own faces need an icon font the app does not ship.
-const BUTTON_FACES: Record<string, [string, string]> = {
-  bold: ['B', 'face-bold'],
-  italic: ['I', 'face-italic'],
-  alignLeft: ['⫷', 'face-align'],
-  alignCenter: ['≡', 'face-align'],
-  unorderedList: ['•≡', 'face-list'],
-  orderedList: ['1.', 'face-list'],
+// Toolbar faces of our own: the framework's faces need an icon font the app does not ship,
+// and a character missing from the phone's fonts would show as an empty box.
+const line = (x1: number, y: number, x2: number) => `<path d="M${x1} ${y}H${x2}"/>`;
+const lines = (rows: readonly (readonly [number, number, number])[]) =>
+  `<svg class="svg-icon entry-face-svg" viewBox="0 0 24 24" aria-hidden="true">${rows.map(([a, y, b]) => line(a, y, b)).join('')}</svg>`;
+const dot = (y: number) => `<circle cx="4" cy="${y}" r="1.3"/>`;
+const BUTTON_FACES: Record<string, { text?: string; svg?: string; cls: string }> = {
+  paragraph: { text: '¶', cls: 'face-text' },
+  h1: { text: 'H1', cls: 'face-text' },
+  h2: { text: 'H2', cls: 'face-text' },
+  h3: { text: 'H3', cls: 'face-text' },
+  bold: { text: 'B', cls: 'face-bold' },
+  italic: { text: 'I', cls: 'face-italic' },
+  alignLeft: { svg: lines([[3, 6, 21], [3, 10, 14], [3, 14, 21], [3, 18, 14]]), cls: 'face-align' },
+  alignCenter: { svg: lines([[3, 6, 21], [7, 10, 17], [3, 14, 21], [7, 18, 17]]), cls: 'face-align' },
+  unorderedList: {
+    svg: `<svg class="svg-icon entry-face-svg" viewBox="0 0 24 24" aria-hidden="true">${[6, 12, 18].map(dot).join('')}${[6, 12, 18].map((y) => line(8, y, 21)).join('')}</svg>`,
+    cls: 'face-list',
+  },
+  orderedList: {
+    svg: `<svg class="svg-icon entry-face-svg" viewBox="0 0 24 24" aria-hidden="true"><path d="M3 4h1.5v4M3 8h3M3 11.5h3l-3 3.5h3"/>${[6, 13, 19].map((y) => line(9, y, 21)).join('')}</svg>`,
+    cls: 'face-list',
+  },
 };
 
 function drawFaces(editorEl: HTMLElement): void {
-  for (const [button, [face, cls]] of Object.entries(BUTTON_FACES)) {
+  for (const [button, face] of Object.entries(BUTTON_FACES)) {
     const b = editorEl.querySelector(`.text-editor-button[data-button="${button}"]`);
     if (!b) continue;
     const i = document.createElement('i');
-    i.className = `icon entry-face ${cls}`;
-    i.textContent = face;
+    i.className = `icon entry-face ${face.cls}`;
+    if (face.svg) i.innerHTML = face.svg; // our own constant drawing
+    else i.textContent = face.text ?? '';
     b.replaceChildren(i);
   }
 }

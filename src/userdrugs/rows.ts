@@ -17,6 +17,14 @@ import { rowFormIds, orderWithout, userRowModel } from './rowmodel';
 import { rowHtml, type ConcPart, type DrugRow } from '../dose/rowbuilder';
 import { readUserDrug, type UserDrugRecord } from '../db/schema';
 
+/** Notes typed and deleted again leave markup only (<br>, &nbsp;): no empty "Notes:" line for them. */
+function visibleNotes(safe: string): string | undefined {
+  const t = document.createElement('template');
+  t.innerHTML = safe;
+  const text = (t.content.textContent ?? '').replace(/\u00a0/g, ' ').trim();
+  return text !== '' || t.content.querySelector('img') !== null ? safe : undefined;
+}
+
 /** A stored drug as a drug row of its list; the notes go through the sanitiser, everything else is text. */
 export function userDrugRow(list: ListKey, rec: UserDrugRecord): DrugRow {
   const l = USER_LISTS[list];
@@ -57,7 +65,7 @@ export function userDrugRow(list: ListKey, rec: UserDrugRecord): DrugRow {
       { classes: ['row-output'], outputs: [{ label: 'Dose', labelClasses: narrow, cls: 'dosage', classes: ['resultDose', m.mgClass] }] },
       { classes: ['row-output'], outputs: [{ label: 'Volume', labelClasses: narrow, cls: 'vol', classes: ['resultVolume', m.mlClass] }] },
     ],
-    notes: m.notes !== null ? sanitizeNotes(m.notes) : undefined,
+    notes: m.notes !== null ? visibleNotes(sanitizeNotes(m.notes)) : undefined,
   };
 }
 

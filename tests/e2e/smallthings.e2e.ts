@@ -1,0 +1,139 @@
+// Small faults of the built screens, each reached from the home screen: the
+// calculator sheet's stored display and reachable closers, coloured help icons,
+// address cards' lines, empty notes, the notes editor and the engine's trace.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { currentPage, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { keypadKey } from './models/home';
+import { USER_LISTS, UserDrugs } from './models/userdrugs';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function tapTile(page: Page, href: string): Promise<void> {
+  const before = await pageInitCount(page);
+  await currentPage(page).locator(`.homelink[href="${href}"]`).click();
+  await waitForPageInit(page, before);
+}
+
+const calcSheet = (page: Page) => page.locator('.calc-sheet');
+const openCalculator = async (page: Page) => {
+  await currentPage(page).locator('.home-toolbar a[data-sheet=".calc-sheet"]').click();
+  await calcSheet(page).locator('.keypad-button').first().waitFor();
+};
+
+describe('home calculator sheet', () => {
+  it('keeps its display over a restart', async () => {
+    const { page, context } = await openApp(browser);
+    await openCalculator(page);
+    for (const k of ['4', '2']) await keypadKey(calcSheet(page), k).click();
+    await expect.poll(() => page.evaluate(() => localStorage.getItem('f7form-calculator-form'))).toBe('{"calculator":"42"}');
+    await page.reload();
+    await waitForPageInit(page);
+    await openCalculator(page);
+    expect(await calcSheet(page).locator('#myCalc').inputValue()).toBe('42');
+    // The keypad carries on from the restored display: 42 + 1 = 43
+    for (const k of ['+', '1', '=']) await keypadKey(calcSheet(page), k).click();
+    await expect.poll(() => calcSheet(page).locator('#myCalc').inputValue()).toBe('43');
+    await context.close();
+  });
+
+  it('lets the search field\'s clear and Cancel close it; a tap beside it leaves it open', async () => {
+    const { page, context } = await openApp(browser);
+    await openCalculator(page);
+    const search = currentPage(page).locator('input.drugsearch');
+    // A tap on the page beside the sheet does not close it.
+    await currentPage(page).locator('.home-footer').click({ force: true });
+    expect(await calcSheet(page).evaluate((el) => el.classList.contains('modal-in'))).toBe(true);
+    await search.click();
+    await search.pressSequentially('zz');
+    await currentPage(page).locator('#searchbar-drugs .input-clear-button').click();
+    await expect.poll(() => calcSheet(page).evaluate((el) => el.classList.contains('modal-in'))).toBe(false);
+    await openCalculator(page);
+    // Nothing lies over the page while the sheet is up (the clear button above took a real tap).
+    expect(await page.locator('.sheet-backdrop.backdrop-in').count()).toBe(0);
+    // Cancel is drawn on iOS only; its tap closes the sheet too.
+    await currentPage(page).locator('#searchbar-drugs .searchbar-disable-button').dispatchEvent('click');
+    await expect.poll(() => calcSheet(page).evaluate((el) => el.classList.contains('modal-in'))).toBe(false);
+    await context.close();
+  });
+});
+
+describe('help and saved scans', () => {
+  it('the drug-list help draws a blue pencil, a red trash can and a blue box', async () => {
+    const { page, context } = await openApp(browser);
+    await tapTile(page, '/emergency/');
+    await currentPage(page).locator('.emenu').first().click();
+    await page.locator('.actions-modal.modal-in .actions-button', { hasText: /^\s*Help\s*$/ }).click();
+    const dialog = page.locator('.dialog.modal-in');
+    const colour = (sel: string) => dialog.locator(sel).first().evaluate((el) => getComputedStyle(el).color);
+    expect(await colour('svg.color-blue')).toBe('rgb(33, 150, 243)');
+    expect(await colour('svg.color-red')).toBe('rgb(255, 59, 48)');
+    expect(await dialog.locator('svg.color-blue').count()).toBe(2);
+    await context.close();
+  });
+
+  it('a saved address card shows its lines as lines', async () => {
+    const card = 'BEGIN:VCARD\nFN:Clinic\nTEL:555\nEND:VCARD';
+    const { page, context } = await openApp(browser, { storage: { scanData: JSON.stringify([[1, 'Clinic', card]]) } });
+    await tapTile(page, '/scan/');
+    expect(await currentPage(page).locator('#results .scan-text').innerText()).toBe(card);
+    await context.close();
+  });
+});
+
+describe('user drug notes and the notes editor', () => {
+  const my = USER_LISTS[0];
+
+  it('notes typed and deleted again leave no empty "Notes:" line', async () => {
+    const { page, context } = await openApp(browser);
+    await tapTile(page, my.path);
+    const ud = new UserDrugs(page, my);
+    await ud.openFromMenu();
+    await ud.fill({ title: 'Gabapentin', concs: ['5'], dose: '10' });
+    await ud.typeNotes('x');
+    const content = ud.popup.locator('#drugnote .text-editor-content');
+    // What an editor leaves behind once its text is deleted.
+    await content.evaluate((el) => (el.innerHTML = '<br>&nbsp;<div><br></div>'));
+    await ud.tapAndWaitForReload(my.insert);
+    await ud.popupGone();
+    await expect.poll(() => ud.rows().count()).toBe(1);
+    expect(await ud.row(1).locator('.notes').count()).toBe(0);
+    await context.close();
+  });
+
+  it('the notes editor is named, draws every control with our own faces and fits one row at 390 px', async () => {
+    const { page, context } = await openApp(browser);
+    await tapTile(page, my.path);
+    const ud = new UserDrugs(page, my);
+    await ud.openFromMenu();
+    expect(await ud.popup.locator('#drugnote').getAttribute('name')).toBe('drugnote');
+    await ud.popup.locator('input[type="checkbox"][class^="noteDB"]').locator('xpath=..').click();
+    const toolbar = ud.popup.locator('#drugnote .text-editor-toolbar');
+    await toolbar.waitFor({ state: 'visible' });
+    const buttons = await toolbar.locator('.text-editor-button').evaluateAll((els) =>
+      els.map((b) => ({ face: b.querySelector('.entry-face, .entry-colour-icon') !== null, top: (b as HTMLElement).getBoundingClientRect().top })),
+    );
+    expect(buttons.length).toBe(11);
+    expect(buttons.every((b) => b.face)).toBe(true);
+    expect(new Set(buttons.map((b) => Math.round(b.top))).size).toBe(1);
+    await context.close();
+  });
+});
+
+describe('engine trace', () => {
+  it('writes "DRUGS2 fired" as a weight is typed on the emergency screen', async () => {
+    const { page, context } = await openApp(browser);
+    await tapTile(page, '/emergency/');
+    const lines: string[] = [];
+    page.on('console', (m) => lines.push(m.text()));
+    await currentPage(page).locator('#inputKilograms').pressSequentially('5');
+    await expect.poll(() => lines.filter((l) => l === 'DRUGS2 fired').length).toBeGreaterThan(0);
+    await context.close();
+  });
+});
