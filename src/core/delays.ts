@@ -51,6 +51,10 @@ export const SAVE_TOGGLE_FADE_MS = 200;
 export const SAVED_PATIENTS_OPEN_MS = 200;
 /** ...and shut this fast. */
 export const SAVED_PATIENTS_CLOSE_MS = 400;
+/** Protocols: every list inside a list block gets its bullets this long after a render starts. */
+export const LIST_DISC_MS = 500;
+/** Protocols: Cancel sets the loaded protocol back to none once more after this long. */
+export const TEST_CANCEL_RESET_MS = 1000;
 /** Save New: the page reloads no sooner than this after the tap (and only once the insert has settled). */
 export const PATIENT_ADD_RELOAD_MS = 100;
 /** Emergency screen: the Dextrose 2.5 % lines are written, and follow the bag, this long after initialisation. */

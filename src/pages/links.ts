@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/patients.css';
+import { linksPage } from '../patients/linkpages';
+import type { PageModule } from './types';
 
-export default stubPage('links', 'Links');
+const links: PageModule = linksPage;
+
+export default links;

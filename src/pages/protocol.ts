@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/patients.css';
+import { protocolPage } from '../patients/linkpages';
+import type { PageModule } from './types';
 
-export default stubPage('protocol', 'My Protocols');
+const protocol: PageModule = protocolPage;
+
+export default protocol;
