@@ -7,6 +7,7 @@
 import './weight.css';
 import { bindDocument, bindOnce } from '../core/bind';
 import { fire } from '../core/events';
+import { numberField } from '../core/field';
 import { byId, screenOf } from '../core/lookup';
 import { glyph } from '../core/glyphs';
 import { ounceGramPartner, weightPartner } from './convert';
@@ -68,11 +69,8 @@ export const WEIGHT_FORMS = {
 
 export type WeightScreen = keyof typeof WEIGHT_FORMS;
 
-function numberField(id: string, name: string, label: string, placeholder: string, classes: string, dataId: string): string {
-  return `<div class="list no-margin no-hairlines"><ul><li class="item-content item-input"><div class="item-inner">
-<div class="item-title item-label">${label}</div>
-<div class="item-input-wrap"><input type="number" inputmode="decimal" step="any" id="${id}" name="${name}" class="${classes}"${dataId ? ` data-id="${dataId}"` : ''} placeholder="${placeholder}"></div>
-</div></li></ul></div>`;
+function weightField(id: string, name: string, label: string, placeholder: string, classes: string, dataId: string): string {
+  return `<div class="list no-margin no-hairlines"><ul>${numberField({ id, name, label, placeholder, classes, dataId, step: 'any' })}</ul></div>`;
 }
 
 function gramsField(name: string): string {
@@ -98,8 +96,8 @@ export function weightBlock(screen: WeightScreen, inside = ''): string {
   // The hide-pounds preference swaps `kgw` between a third and a half of the row.
   const width = f.noKgw ? 'w-1/2' : 'w-1/3';
   const gramsIn = f.grams?.at === 'inKilograms' ? gramsField(f.grams.name) : '';
-  const pounds = `<div class="poundInput ${width}">${numberField('inputPounds', f.pounds, 'Pounds', ph.pounds, 'form-control patient', '#weightPounds')}</div>`;
-  const kilograms = `<div class="${f.noKgw ? '' : 'kgw '}${width}">${numberField('inputKilograms', f.kilograms, f.kgLabel ?? 'Kilograms', ph.kilograms, 'form-control patient', '#weightKgs')}${gramsIn}</div>`;
+  const pounds = `<div class="poundInput ${width}">${weightField('inputPounds', f.pounds, 'Pounds', ph.pounds, 'form-control patient', '#weightPounds')}</div>`;
+  const kilograms = `<div class="${f.noKgw ? '' : 'kgw '}${width}">${weightField('inputKilograms', f.kilograms, f.kgLabel ?? 'Kilograms', ph.kilograms, 'form-control patient', '#weightKgs')}${gramsIn}</div>`;
   const species = f.species ? speciesColumn(f.species) : '';
   const hiddenColumn = f.grams?.at === 'hiddenColumn' ? `<div class="display-none">${gramsField(f.grams.name)}</div>` : '';
   const classes = ['weight-block', 'wtHelp', f.printed ? '' : 'hidden-print', f.hidden ? 'display-none' : ''].filter(Boolean).join(' ');

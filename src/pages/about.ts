@@ -4,7 +4,7 @@ import { glyph, newBadge } from '../core/glyphs';
 import { bindShares } from '../shell/shares';
 import { FEATURES, makerNotice } from '../shell/notices';
 import { mailSubjects } from '../shell/outside';
-import { BACK_LINK } from '../shell/kit';
+import { navbar, raw } from '../shell/kit';
 import type { PageModule } from './types';
 
 const REFERENCES: readonly string[] = [
@@ -21,10 +21,7 @@ const list = (items: readonly string[]) => `<ul>${items.map((i) => `<li>${escape
 
 const page: PageModule = {
   html: () => `<div class="page" data-name="about">
-  <div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner sliding">
-    ${BACK_LINK}
-    <div class="title">${glyph('info')} About v2.9.85</div>
-  </div></div>
+  ${navbar({ title: raw(`${glyph('info')} About v2.9.85`) })}
   <div class="page-content info-page">
     <div class="block">
       <div class="grid grid-cols-2 grid-gap">

@@ -1,6 +1,6 @@
 import { escapeHtml } from '../core/html';
 import { glyph } from '../core/glyphs';
-import { BACK_LINK } from '../shell/kit';
+import { navbar, raw } from '../shell/kit';
 import { makerNotice } from '../shell/notices';
 import type { PageModule } from './types';
 
@@ -14,10 +14,7 @@ const BETA_CHANGES: readonly string[] = [
 
 const page: PageModule = {
   html: () => `<div class="page" data-name="beta">
-  <div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner sliding">
-    ${BACK_LINK}
-    <div class="title">${glyph('phone')} Beta</div>
-  </div></div>
+  ${navbar({ title: raw(`${glyph('phone')} Beta`) })}
   <div class="page-content info-page">
     <div class="block-title block-title-medium">Pellacor 2.9 Beta Version</div>
     <div class="block">

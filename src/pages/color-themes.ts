@@ -9,6 +9,7 @@ import { qs, qsa } from '../core/lookup';
 import { getApp } from '../shell/app';
 import { colorHex } from '../shell/themes';
 import type { PageModule } from './types';
+import { navbar, raw } from '../shell/kit';
 
 const WORKSHOP_COLORS = [
   'bluegray', 'red', 'green', 'blue', 'pink', 'yellow', 'orange', 'purple',
@@ -29,10 +30,7 @@ function tile(kind: 'layout' | 'bars', value: string, label: string): string {
 }
 
 const html = () => `<div class="page" data-name="color-themes">
-  <div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner sliding">
-    <div class="left"><a href="#" class="link back"><i class="icon icon-back"></i><span>Back</span></a></div>
-    <div class="title">Color Themes</div>
-  </div></div>
+  ${navbar({ title: 'Color Themes', left: raw(`<a href="#" class="link back"><i class="icon icon-back"></i><span>Back</span></a>`) })}
   <div class="page-content">
     <div class="block-title">Layout Themes</div>
     <div class="block">

@@ -1,16 +1,13 @@
 import { escapeHtml } from '../core/html';
 import { glyph } from '../core/glyphs';
-import { BACK_LINK } from '../shell/kit';
+import { navbar, raw } from '../shell/kit';
 import { agreedMarkerHtml, DISCLAIMER, makerNotice } from '../shell/notices';
 import { mailSubjects } from '../shell/outside';
 import type { PageModule } from './types';
 
 const page: PageModule = {
   html: () => `<div class="page" data-name="legal">
-  <div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner sliding">
-    ${BACK_LINK}
-    <div class="title">${glyph('scales')} Legal Notice</div>
-  </div></div>
+  ${navbar({ title: raw(`${glyph('scales')} Legal Notice`) })}
   <div class="page-content info-page">
     <div class="block-title block-title-medium">Legal Notices and Disclaimer</div>
     <div class="block"><p>${escapeHtml(DISCLAIMER)}</p></div>

@@ -3,7 +3,7 @@
 // liquids start empty each time the screen is built.
 import { bindConverterFields } from '../dose/misc';
 import { glyph, type GlyphName } from '../core/glyphs';
-import { BACK_LINK } from '../shell/kit';
+import { navbar, numberField } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
 import type { PageModule } from './types';
 
@@ -17,12 +17,8 @@ interface Field {
 }
 
 function field(f: Field): string {
-  const cls = ['form-control', f.classes].filter(Boolean).join(' ');
-  const dataId = f.dataId ? ` data-id="${f.dataId}"` : '';
-  return `<li class="item-content item-input"><div class="item-inner">
-<div class="item-title item-label">${f.label}</div>
-<div class="item-input-wrap"><input type="number" inputmode="decimal" id="${f.id}" name="${f.name ?? f.id}" class="${cls}"${dataId} placeholder="${f.placeholder}"></div>
-</div></li>`;
+  const classes = ['form-control', f.classes].filter(Boolean).join(' ');
+  return numberField({ id: f.id, name: f.name ?? f.id, label: f.label, placeholder: f.placeholder, classes, dataId: f.dataId }).text;
 }
 
 function section(title: string, name: GlyphName, subtitle = ''): string {
@@ -79,10 +75,7 @@ function bsaLine(label: string, cls: string, factor: string): string {
 }
 
 const html = (): string => `<div class="page" data-name="misc">
-<div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner sliding">
-${BACK_LINK}
-<div class="title">Conversion</div>
-</div></div>
+${navbar({ title: 'Conversion' })}
 ${pageMenusFor('misc')}
 <div class="page-content"><div id="miscPage">
 <div class="card"><div class="card-header">Unit Conversion</div><div class="card-content">

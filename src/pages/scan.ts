@@ -1,5 +1,5 @@
 import { glyph } from '../core/glyphs';
-import { BACK_LINK } from '../shell/kit';
+import { navbar, raw } from '../shell/kit';
 import { initScanPage } from '../shell/scan';
 import type { PageModule } from './types';
 
@@ -12,10 +12,7 @@ const PLACEHOLDER =
 
 const page: PageModule = {
   html: () => `<div class="page" data-name="scan">
-  <div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner sliding">
-    ${BACK_LINK}
-    <div class="title">${glyph('camera')} Scan</div>
-  </div></div>
+  ${navbar({ title: raw(`${glyph('camera')} Scan`) })}
   <div class="page-content" id="scanPage">
     <div class="block-title">Scan a Document</div>
     <div class="block block-strong inset">

@@ -12,6 +12,7 @@ import { kv } from '../core/store';
 import { getApp } from './app';
 import { glyph, newBadge } from '../core/glyphs';
 import { mailSubjects } from './outside';
+import { navbar, raw } from './kit';
 
 export const AGREE_KEY = 'agree';
 export const WHATSNEW_KEY = 'whatsnew2985';
@@ -58,11 +59,7 @@ function whatsNewPopupHtml(): string {
   const notes = RELEASE_NOTES.map(([head, items]) => `<div class="block-title">${head}</div><div class="block">${list(items)}</div>`).join('');
   return `<div class="popup whatsnew-popup hidden-print">
   <div class="page">
-    <div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner">
-      <div class="left">${newBadge()}</div>
-      <div class="title">What's New v 2.9.85</div>
-      <div class="right"><a href="#" class="link icon-only whatsnew popup-close" aria-label="Close">${glyph('close')}</a></div>
-    </div></div>
+    ${navbar({ title: "What's New v 2.9.85", left: raw(newBadge()), right: raw(`<a href="#" class="link icon-only whatsnew popup-close" aria-label="Close">${glyph('close')}</a>`), sliding: false })}
     <div class="page-content">
       ${notes}
       <div class="block-title">Pellacor Includes:</div>
@@ -79,9 +76,7 @@ function whatsNewPopupHtml(): string {
 function termsPopupHtml(): string {
   return `<div class="popup term-popup hidden-print" data-close-by-backdrop-click="false">
   <div class="page">
-    <div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner">
-      <div class="title">Please Agree to Pellacor Terms</div>
-    </div></div>
+    ${navbar({ title: 'Please Agree to Pellacor Terms', left: null, sliding: false })}
     <div class="page-content">
       <div class="block"><p class="terms-text">${escapeHtml(DISCLAIMER)}</p></div>
       <div class="list list-strong inset"><ul><li>

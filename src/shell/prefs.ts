@@ -8,7 +8,7 @@ import { escapeAttr, escapeHtml } from '../core/html';
 import { qsa } from '../core/lookup';
 import { requestReload } from '../core/reload';
 import { kv, readStoredForm, writeStoredForm } from '../core/store';
-import { formStore } from './kit';
+import { formStore, navbar, raw } from './kit';
 import { glyph, newBadge } from '../core/glyphs';
 import {
   classTokens,
@@ -132,10 +132,7 @@ ${v.colorHeader ? `<div class="block-title">${v.colorHeader}</div>` : ''}
 export function prefsPopupHtml(): string {
   return `<div class="popup prefs-popup popup-tablet-fullscreen">
   <div class="page">
-    <div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner">
-      <div class="title">${glyph('cogs')} Preferences</div>
-      <div class="right"><a href="#" class="link popup-close">Close</a></div>
-    </div></div>
+    ${navbar({ title: raw(`${glyph('cogs')} Preferences`), left: null, right: raw(`<a href="#" class="link popup-close">Close</a>`), sliding: false })}
     <div class="page-content">${controlsHtml(POPUP_VARIANT)}</div>
   </div>
 </div>`;

@@ -14,6 +14,8 @@ import { getApp } from '../shell/app';
 import { USER_LISTS, LIST_KEYS, type EntryValues, type ListKey, type UserList } from './lists';
 import type { UserDrugRecord } from '../db/schema';
 import { qsa } from '../core/lookup';
+import { navbar, raw } from '../shell/kit';
+import { numberField } from '../core/field';
 
 export { USER_LISTS, type ListKey, type UserList } from './lists';
 
@@ -27,19 +29,19 @@ const MULTI_FIELDS = ['conc1', 'conc2', 'conc3'] as const;
 // ---- markup ---------------------------------------------------------------
 
 function textField(id: string, label: string, placeholder: string, type: 'text' | 'number', extra = ''): string {
-  const num = type === 'number' ? ' inputmode="decimal" step="any"' : '';
-  return `<li class="item-content item-input ${extra}"><div class="item-inner">
-<div class="item-title item-label">${escapeHtml(label)}</div>
-<div class="item-input-wrap"><input type="${type}"${num} id="${id}" name="${id}" placeholder="${escapeAttr(placeholder)}" autocomplete="off"></div>
-</div></li>`;
+  return numberField({ id, label, placeholder, type, itemClasses: extra, step: type === 'number' ? 'any' : undefined, autocomplete: 'off' }).text;
 }
 
 function concField(id: string, label: string, multi: boolean): string {
-  const cls = multi ? 'multi-input disabled' : 'single-input';
-  return `<li class="item-content item-input${multi ? ' multiconcAB' : ''}"><div class="item-inner">
-<div class="item-title item-label">${label}</div>
-<div class="item-input-wrap"><input type="number" inputmode="decimal" step="any" id="${id}" name="${id}" class="${cls}" placeholder="mg/ml" autocomplete="off"></div>
-</div></li>`;
+  return numberField({
+    id,
+    label,
+    placeholder: 'mg/ml',
+    classes: multi ? 'multi-input disabled' : 'single-input',
+    itemClasses: multi ? 'multiconcAB' : undefined,
+    step: 'any',
+    autocomplete: 'off',
+  }).text;
 }
 
 function radio(name: string, value: string, label: string, checked: boolean): string {
@@ -62,11 +64,7 @@ export function entryPopupHtml(key: ListKey): string {
   const l = USER_LISTS[key];
   return `<div class="popup ${l.popup} entry-popup" data-entry-list="${key}">
 <div class="page entry-page">
-<div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner">
-  <div class="left"><a href="#" class="link icon-only DrugHelp" aria-label="Help"><i class="icon entry-icon" aria-hidden="true">?</i></a></div>
-  <div class="title">${escapeHtml(l.title)}</div>
-  <div class="right"><a href="#" class="link ${l.closeClasses}">Close</a></div>
-</div></div>
+${navbar({ title: l.title, left: raw(`<a href="#" class="link icon-only DrugHelp" aria-label="Help"><i class="icon entry-icon" aria-hidden="true">?</i></a>`), right: raw(`<a href="#" class="link ${l.closeClasses}">Close</a>`), sliding: false })}
 <div class="toolbar toolbar-bottom tabbar-icons adddrug"><div class="toolbar-inner">
   ${toolButton('', l.insertId, '+', 'Add New', l.insertWrap)}
   ${toolButton('popup-close', l.updateId, '✓', 'Save Edit', null)}

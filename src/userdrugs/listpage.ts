@@ -2,11 +2,12 @@
 // block with its species switch, the list container and the entry popup. The
 // full screens replace these layouts; the names here are the ones they keep.
 
-import { escapeAttr, escapeHtml } from '../core/html';
+import { escapeAttr } from '../core/html';
 import { weightBlock, type WeightScreen } from '../dose/weight';
 import type { PageModule } from '../shell/kit';
 import { entryPopupHtml } from './entryform';
 import type { ListKey } from './lists';
+import { navbar, raw } from '../shell/kit';
 
 export interface UserListPage {
   name: string;
@@ -23,11 +24,7 @@ export interface UserListPage {
 export function userListPage(p: UserListPage): PageModule {
   return {
     html: () => `<div class="page" data-name="${escapeAttr(p.name)}">
-  <div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner sliding">
-    <div class="left"><a href="#" class="link back"><i class="icon icon-back"></i><span class="if-not-md">Back</span></a></div>
-    <div class="title">${escapeHtml(p.title)}</div>
-    <div class="right"><a href="#" class="link ${escapeAttr(p.menu)}">Edit Drugs</a></div>
-  </div></div>
+  ${navbar({ title: p.title, right: raw(`<a href="#" class="link ${escapeAttr(p.menu)}">Edit Drugs</a>`) })}
   <div class="page-content">
     ${p.patientPanel ?? ''}
     ${weightBlock(p.weight)}

@@ -28,7 +28,8 @@
 export { html, raw, escapeAttr, escapeHtml, Markup, type HtmlValue } from '../../core/html';
 export { currentPage, screenOf, targetsInView, type Context } from '../../core/lookup';
 export type { PageModule } from './page';
-export { BACK_LINK, navbar, numberField, pageMarkup, type FieldParts, type NavbarParts, type PageParts } from './markup';
+export { numberField, type FieldParts } from '../../core/field';
+export { BACK_LINK, navbar, pageMarkup, type NavbarParts, type PageParts } from './markup';
 export {
   actionSheet,
   alertDialog,

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { html, raw } from '../../core/html';
-import { navbar, numberField, pageMarkup } from './markup';
+import { numberField } from '../../core/field';
+import { navbar, pageMarkup } from './markup';
 
 describe('html', () => {
   it.each([

@@ -1,17 +1,17 @@
-// Markup of the parts every screen repeats: the page, its navigation bar, a
-// labelled input. Built with `html`, so every value is escaped unless it is
+// Markup of the parts every screen repeats: the page and its navigation bar
+// (the labelled input is `numberField` of core/field, re-exported by the kit). Built with `html`, so every value is escaped unless it is
 // markup of our own passed as `Markup`.
 import { html, raw, type HtmlValue, type Markup } from '../../core/html';
 
+const BACK = raw(`<a href="#" class="link back"><i class="icon icon-back"></i><span class="if-not-md">Back</span></a>`);
+
 /** The back link on the left of a navigation bar; the word "Back" shows on iOS only. */
-export const BACK_LINK: Markup = raw(
-  `<div class="left"><a href="#" class="link back"><i class="icon icon-back"></i><span class="if-not-md">Back</span></a></div>`,
-);
+export const BACK_LINK: Markup = html`<div class="left">${BACK}</div>`;
 
 export interface NavbarParts {
   title: HtmlValue;
-  /** The left side: the back link unless given (`null` for none). */
-  left?: Markup | null;
+  /** Content of the left side: the back link unless given (`null` for no left side). */
+  left?: HtmlValue;
   /** Content of the right side, wrapped in its `right` block. */
   right?: HtmlValue;
   /** A sub-navigation bar, complete with its own markup. */
@@ -21,7 +21,7 @@ export interface NavbarParts {
 }
 
 export function navbar(p: NavbarParts): Markup {
-  const left = p.left === undefined ? BACK_LINK : p.left;
+  const left = p.left === undefined ? BACK_LINK : p.left === null ? '' : html`<div class="left">${p.left}</div>`;
   const right = p.right === undefined || p.right === null ? '' : html`<div class="right">${p.right}</div>`;
   return html`<div class="navbar"><div class="navbar-bg"></div><div class="navbar-inner${p.sliding === false ? '' : ' sliding'}">
   ${left}
@@ -53,39 +53,4 @@ export function pageMarkup(p: PageParts): string {
   <div class="page-content"${id}>${p.content}</div>
   ${p.after}
 </div>`.text;
-}
-
-export interface FieldParts {
-  id: string;
-  label: HtmlValue;
-  /** The stored-form name; the id unless given. */
-  name?: string;
-  type?: 'number' | 'text';
-  placeholder?: string;
-  classes?: string;
-  dataId?: string;
-  /** `any` lets a number field take decimals without a browser complaint. */
-  step?: 'any';
-  autocomplete?: 'off';
-  /** Extra classes of the list item. */
-  itemClasses?: string;
-}
-
-/** A list item with a label above its input; numbers bring up the decimal keyboard. */
-export function numberField(f: FieldParts): Markup {
-  const type = f.type ?? 'number';
-  const num = type === 'number' ? raw(' inputmode="decimal"') : '';
-  const item = f.itemClasses ? ` ${f.itemClasses}` : '';
-  const attrs = [
-    f.step ? html` step="${f.step}"` : '',
-    html` id="${f.id}" name="${f.name ?? f.id}"`,
-    f.classes ? html` class="${f.classes}"` : '',
-    f.dataId ? html` data-id="${f.dataId}"` : '',
-    f.placeholder !== undefined ? html` placeholder="${f.placeholder}"` : '',
-    f.autocomplete ? html` autocomplete="${f.autocomplete}"` : '',
-  ];
-  return html`<li class="item-content item-input${item}"><div class="item-inner">
-<div class="item-title item-label">${f.label}</div>
-<div class="item-input-wrap"><input type="${type}"${num}${attrs}></div>
-</div></li>`;
 }
