@@ -41,6 +41,7 @@ import { appPageInit } from './pagehook';
 import { bindScanActions } from '../shell/scan';
 import { APP_COLORS } from '../shell/themes';
 import { popover } from '../shell/kit';
+import { help } from '../tours/tours';
 import { runSteps, type Step } from './steps';
 import { exposeSharedOperations, mainViewReady } from './globals';
 import { bindTrigger } from './triggers';
@@ -233,6 +234,7 @@ function startupSteps(viewEl: Element | null): Step[] {
     ['quick dilution', bindDilution],
     // 26. What's-new notification.
     ['whatsnew', whatsnew2985],
+    ['guided tours', help],
     // 27. The quick-search hint popover.
     ['hint popover', () => (searchPopover2 = popover({ content: HINT_POPOVER_HTML }))],
     // 28. Its opener, bound late: a tap in the first moments after launch opens nothing.

@@ -134,3 +134,5 @@ export const QUICK_SEARCH_OPEN_RESTORE_MS = 800;
 export const QUICK_SEARCH_STOP_MS = 1000;
 /** Quick search: a close tap empties the search field this much later. */
 export const QUICK_SEARCH_CLEAR_MS = 250;
+/** Help page: the general tour starts this long after the page initialises. */
+export const HELP_TOUR_START_MS = 500;

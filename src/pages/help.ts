@@ -1,3 +1,7 @@
-import { stubPage } from './stub';
+import '../styles/emergency.css';
+import { helpPageHtml, initHelp } from '../tours/help';
+import type { PageModule } from './types';
 
-export default stubPage('help', 'Help');
+const help: PageModule = { html: helpPageHtml, init: initHelp };
+
+export default help;

@@ -35,14 +35,14 @@ export type Photo = string | { url: string; caption?: string };
  * A browser over `photos`, made on first use and destroyed with its page:
  * `open(i)` shows photo i (0-based).
  */
-export function photoBrowserFor(page: HTMLElement, photos: readonly Photo[]): { open(index: number): void } {
+export function photoBrowserFor(page: HTMLElement, photos: readonly Photo[], look: { type?: 'popup' | 'standalone'; theme?: 'light' | 'dark' } = {}): { open(index: number): void } {
   let browser: PhotoBrowser | null = null;
   page.addEventListener('page:beforeremove', () => browser?.destroy(), { once: true });
   return {
     open(index: number) {
       void load().then((api) => {
         if (!page.isConnected) return;
-        browser ??= api.create({ photos, type: 'popup', theme: 'dark', routableModals: false });
+        browser ??= api.create({ photos, type: look.type ?? 'popup', theme: look.theme ?? 'dark', routableModals: false });
         browser.open(index);
       });
     },
