@@ -63,7 +63,8 @@ function linksPageHtml(): string {
     navbar: navbar({ title: 'Links', right: printIcon('linksPage') }),
     contentId: 'linksPage',
     content: html`
-<div class="display-none"><label class="lbl3"><input type="checkbox"></label><label class="lbl2"><input type="checkbox"></label></div>
+<div class="display-none"><label class="lbl3"><input type="checkbox"></label><label class="lbl2"><input type="checkbox"></label>
+  <a href="#" id="clearmylinks">Reset to Default</a></div>
 <div class="block-title links-head hidden-print">My Links
   <a href="#" class="button button-small button-fill lmenu2">Add/Edit New Links</a>
   <a href="#" class="button button-small button-fill color-red restore3 lbl3-close">Save</a></div>

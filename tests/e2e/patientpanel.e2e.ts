@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { go, launch, openApp } from './harness';
+import { go, launch, openApp, pageInitCount, waitForPageInit } from './harness';
 import { PatientPanel } from './models/patients';
 
 let browser: Browser;
@@ -126,6 +126,29 @@ describe.concurrent('patient panel', () => {
     // The panel was left open: it is open again, its icon pointing down.
     await expect.poll(() => again.isOpen(), POLL).toBe(true);
     await expect.poll(() => again.direction(), POLL).toEqual(['svg-icon icon-chevron-down']);
+    await context.close();
+  });
+
+  it('Reset Inputs empties the panel and switches "Save Patients" off', async ({ expect }) => {
+    const { page, context } = await openApp(browser, { path: '/fluids/' });
+    const p = new PatientPanel(page, 'panelFluids');
+    await p.open();
+    await p.type('id', '42');
+    await p.type('pet_name', 'Rex');
+    await p.field('species').selectOption('Feline');
+    await p.screen.locator('label.toggle').filter({ has: page.locator('input[name="showPets"]') }).click();
+    await p.screen.locator('#insertP').waitFor({ state: 'visible' });
+    await p.field('pet_name').press('Tab');
+    const before = await pageInitCount(page);
+    await p.screen.locator('.mytoolbar .resetme').click();
+    await waitForPageInit(page, before);
+    const again = new PatientPanel(page, 'panelFluids');
+    expect(await again.field('pet_name').inputValue()).toBe('');
+    expect(await again.field('id').inputValue()).toBe('');
+    expect(await again.field('species').inputValue()).toBe('Canine');
+    expect(await text(again.summary('pet_name'))).toBe('');
+    expect(await again.screen.locator('input[name="showPets"]').isChecked()).toBe(false);
+    expect(await page.evaluate(() => localStorage.getItem('f7form-patientInfoEX'))).toBeNull();
     await context.close();
   });
 });

@@ -122,6 +122,25 @@ describe.concurrent('my links', () => {
     await expect.poll(async () => (await ids()).slice(0, 3), POLL).toEqual(['53', '51', '52']);
     const all = await currentPage(page).locator('#mylinks > li').evaluateAll((li) => li.map((e) => e.getAttribute('data-id')));
     expect(all.slice(-3)).toEqual(['100', '101', '102']);
+
+    // Hidden in edit mode, still hidden after a reload; "Reset to Default" brings order and link back.
+    const screen = currentPage(page);
+    await screen.locator('.lmenu1').click();
+    await page.locator('.actions-modal.modal-in .actions-button', { hasText: 'Hide, Show or Sort Links' }).click();
+    const vin = screen.locator('#mylinks > li[data-id="52"]');
+    await vin.locator('.hidemenu2').click();
+    await expect.poll(() => vin.getAttribute('class'), POLL).toContain('hidden');
+    await screen.locator('.lbl2-close').first().click();
+    await page.reload();
+    await waitForPageInit(page);
+    await go(page, '/links/');
+    await expect.poll(() => currentPage(page).locator('#mylinks > li[data-id="52"]').getAttribute('class'), POLL).toContain('hidden');
+    await currentPage(page).locator('.lmenu1').click();
+    const before = await pageInitCount(page);
+    await page.locator('.actions-modal.modal-in .actions-button', { hasText: 'Reset to Default' }).click();
+    await waitForPageInit(page, before);
+    await expect.poll(async () => (await ids()).slice(0, 3), POLL).toEqual(['51', '52', '53']);
+    expect(await currentPage(page).locator('#mylinks > li[data-id="52"]').getAttribute('class')).not.toContain('hidden');
     await close();
   });
 });
