@@ -36,11 +36,19 @@ describe('emergency screen from its tile', () => {
     await context.close();
   });
 
-  it('draws the Patients button with its direction icon and leaves the closed CPR panel unmarked for print', async () => {
+  it('draws the Patients button with its direction icon; the CPR panel starts unmarked for print and is marked once closed', async () => {
     const { page, context } = await openApp(browser);
     const screen = await openEmergency(page);
     expect(await screen.root.locator('.patientButton svg.icon-angle-double-down, .patientButton svg.icon-chevron-right').count()).toBe(1);
-    expect(await screen.root.locator('#panel2').getAttribute('class')).not.toContain('hidden-print');
+    const cpr = () => screen.root.locator('#panel2').getAttribute('class');
+    expect(await cpr()).not.toContain('hidden-print');
+    // Opened it is printed; once closed it is not, until it opens again.
+    const button = screen.root.locator('.showCPR-click:visible').first();
+    await button.click();
+    await expect.poll(cpr).toContain('accordion-item-opened');
+    expect(await cpr()).not.toContain('hidden-print');
+    await button.click();
+    await expect.poll(cpr).toContain('hidden-print');
     await context.close();
   });
 
@@ -53,7 +61,8 @@ describe('emergency screen from its tile', () => {
     await expect.poll(() => frame.count()).toBe(1);
     const font = () => frame.evaluate((f: HTMLIFrameElement) => (f.contentDocument?.body ? getComputedStyle(f.contentDocument.body).fontFamily : ''));
     await expect.poll(font).toMatch(/system-ui|Roboto|Helvetica/);
-    expect(await page.frameLocator('iframe.print-frame').locator('#emergencyPage .Atropine2mg').innerText()).toBe('0.50 mg');
+    // The frame has no size of its own, so layout-dependent text is read as written.
+    expect(await page.frameLocator('iframe.print-frame').locator('#emergencyPage .Atropine2mg').textContent()).toBe('0.50 mg');
     await context.close();
   });
 });

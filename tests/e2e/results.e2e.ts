@@ -50,6 +50,7 @@ describe('the weight as typed', () => {
   });
 });
 
+// The species bounds on the real lidocaine row (the dog keeps the row's data-max 4, not its dog maximum 4.1).
 describe('range marks', () => {
   it('lidocaine 4.05 mg/kg in a dog is Above Range (the row bound 4), and the cat switch clears the mark it replaced', async () => {
     const { page, context } = await openApp(browser);

@@ -21,15 +21,6 @@ const DOSE_ROW = `<div class="fixture-row">
 </div>
 <span class="fixtureMl"></span><span class="fixtureMg"></span>`;
 
-// A row whose dose follows the species: the dog may have 10, the cat only 4.
-const SPECIES_ROW = `<div class="fixture-species-row">
-  <input type="number" class="drug speciesChange" id="fixtureSpeciesDose" value="2" data-value="2" data-catDose="1"
-    data-conc="10" data-decimal="2" data-appendVol=" ml" data-ml=".fixtureSpeciesMl"
-    data-max="10" data-dogmin="1" data-dogmax="10" data-catmin="1" data-catmax="4">
-  <div class="error-message">Above Range</div>
-</div>
-<span class="fixtureSpeciesMl"></span>`;
-
 const CONC_ROW = `<select class="conc" id="fixtureConc" data-drugToChange=".inputFixConc">
   <option value="10" selected>10 mg/ml</option>
   <option value="50" data-drugType=" tab">50 mg tab</option>
@@ -219,19 +210,6 @@ describe('above-range mark', () => {
     await page.clock.runFor(RANGE_FADE_QUICK_MS);
     expect(await message.isVisible()).toBe(true);
     await expect.poll(() => message.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
-    await context.close();
-  });
-
-  it('holds a cat dose to the cat maximum and a dog dose to the dog maximum', async () => {
-    const { page, context } = await openRows(SPECIES_ROW);
-    const block = new WeightBlock(page);
-    const dose = currentPage(page).locator('#fixtureSpeciesDose');
-    await block.chooseCat(true);
-    await WeightBlock.typeInto(dose, '6');
-    expect(await dose.getAttribute('class')).toContain('error-border');
-    await block.chooseCat(false);
-    await WeightBlock.typeInto(dose, '6');
-    expect(await dose.getAttribute('class')).not.toContain('error-border');
     await context.close();
   });
 });
