@@ -65,4 +65,19 @@ describe('built-in lab analytes', () => {
       expect(Number.isFinite(parseFloat(a.conventionalValue)), `${a.name} US`).toBe(true);
     }
   });
+
+  it('gives SI ranges that follow from the conventional ranges and factors, within the tables\' rounding', () => {
+    const numbers = (range: string) => (range.replace(/–/g, '-').match(/\d*\.?\d+/g) ?? []).map(Number);
+    for (const a of list) {
+      const us = numbers(a.conventionalRange);
+      const si = numbers(a.siRange);
+      expect(si.length, a.name).toBe(us.length);
+      us.forEach((x, i) => {
+        if (x === 0 && si[i] === 0) return;
+        // e.g. 10 µg/mL × 6.614 = 66.14 against the published 66
+        expect((x * Number(a.factor)) / si[i], `${a.name} ${a.conventionalRange} → ${a.siRange}`).toBeGreaterThan(0.75);
+        expect((x * Number(a.factor)) / si[i], `${a.name} ${a.conventionalRange} → ${a.siRange}`).toBeLessThan(1.25);
+      });
+    }
+  });
 });

@@ -382,7 +382,7 @@ Urea nitrogen|Serum|8-23|mg/dL|0.357|2.9-8.2|mmol/L|2.9|8
 Urea nitrogen, urine|Urine|12-20|g/24 h|35.7|428-714|mmol/d|428|12
 Urea nitrogen/creatinine ratio|Serum|12-20||1|12-20||12|12
 Uric acid|Serum|4.0-8.5|mg/dL|59.48|238-506|µmol/L|238|4.0
-Uric acid, urine|Urine|250-750|mg/24 h|5.948|1.5-4.5|mmol/d|1.5|250
+Uric acid, urine|Urine|250-750|mg/24 h|0.00595|1.49-4.46|mmol/d|1.49|250
 Urobilinogen|Urine|0.05-2.5|mg/24 h|1.693|0.1-4.2|µmol/d|0.1|0.05
 Urobilinogen, stool|Stool|40-280|mg/24 h|1.693|68-474|µmol/d|68|40
 Uroporphyrin|Urine|<25|µg/24 h|1.204|<30|nmol/d|30|25
