@@ -41,7 +41,7 @@ const badgeNumber = (n: number) => html`<span class="badge color-blue bp-step">$
 function aboutPopup() {
   const section = (title: string, points: readonly string[]) => html`<p><b>${title}</b></p><ul>${points.map((p) => html`<li>${p}</li>`)}</ul>`;
   return html`<div class="popup aboutbp-popup hidden-print"><div class="page">
-${navbar({ title: 'About Blood Pressures', left: raw(`<div class="left"><a href="#" class="link printme" data-print="aboutBP">Print</a></div>`), right: raw('<a href="#" class="link popup-close">Close</a>'), sliding: false })}
+${navbar({ title: 'About Blood Pressures', left: raw(`<a href="#" class="link printme" data-print="aboutBP">Print</a>`), right: raw('<a href="#" class="link popup-close">Close</a>'), sliding: false })}
 <div class="page-content"><div class="block" id="aboutBP">
 ${section('Environment:', ['Measure in a quiet room, away from other animals, before other procedures.', 'Keep the owner present where that calms the patient.'])}
 ${section('Acclimatisation:', ['Allow 5 to 10 minutes for the patient to settle in the room.', 'Handle gently and keep restraint to a minimum.'])}
