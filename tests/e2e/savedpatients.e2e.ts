@@ -173,6 +173,27 @@ describe.concurrent('saved patients', () => {
     await context.close();
   });
 
+  it('filters the saved rows on their first line and shows them all again on Cancel', async ({ expect }) => {
+    const { page, context } = await app();
+    await seed(page);
+    const p = await openPanel(page);
+    await showSaved(p);
+    const shown = () => p.screen.locator('#patient-content > li:not(.hidden-by-searchbar) .patient-line1').allTextContents();
+    await expect.poll(shown, POLL).toEqual(['ID: 1 "Rex" Ann', 'ID: 2 "Tom" Bo']);
+    await p.screen.locator('.searchToggle').click();
+    const search = p.screen.locator('.patient-search input[type="search"]');
+    await search.waitFor({ state: 'visible' });
+    expect(await search.getAttribute('placeholder')).toBe('Search Patients');
+    await search.pressSequentially('tom');
+    await expect.poll(shown, POLL).toEqual(['ID: 2 "Tom" Bo']);
+    await search.fill('');
+    await search.pressSequentially('zzz');
+    await expect.poll(shown, POLL).toEqual([]);
+    await p.screen.locator('.patient-search .searchbar-disable-button').click();
+    await expect.poll(shown, POLL).toEqual(['ID: 1 "Rex" Ann', 'ID: 2 "Tom" Bo']);
+    await context.close();
+  });
+
   it('on the second layout, a chosen entry is what Save Edit writes, and "Select" leaves nothing to write', async ({ expect }) => {
     const { page, context } = await app();
     const seen = alerts(page);
