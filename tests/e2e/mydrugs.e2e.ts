@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { go, launch } from './harness';
+import { currentPage, go, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { exposeDatabase, sql } from './models/db';
 import { MYDRUGS, RecordScreen } from './models/records';
 import { WeightBlock } from './models/weight';
 
@@ -57,6 +58,26 @@ describe('My Drugs screen', () => {
     const { app, screen } = await RecordScreen.open(browser, MYDRUGS);
     await screen.weight.typePounds('10');
     expect(await screen.root.locator('#common100 .vial-cell').allTextContents()).toEqual(['1 Vial', '', '', '']);
+    await app.context.close();
+  });
+
+  it('keeps a user drug with Id 10 apart from the 10 mg vial cell', async () => {
+    // Real time: the user row comes from the database.
+    const app = await openApp(browser, { init: exposeDatabase, path: '/mydrugs/' });
+    await sql(app.page, "INSERT INTO vetDrugs (Id, title, drugradio, conc, dose, drugconc, druglabel) VALUES (10, 'Ten', 'single', 5, 1, 'mg/ml', 'ml')");
+    await go(app.page, '/');
+    const before = await pageInitCount(app.page);
+    await currentPage(app.page).locator('#linklist a.homelink[href="/mydrugs/"]').click();
+    await waitForPageInit(app.page, before);
+    const root = currentPage(app.page);
+    await expect.poll(() => root.locator('#mydrugs610').count()).toBe(1);
+    // The screen's delayed steps (drag list, species change) have run.
+    await expect.poll(() => root.locator('#TableData').getAttribute('data-order-applied')).not.toBeNull();
+    await WeightBlock.typeInto(root.locator('#inputKilograms'), '20');
+    // 20 kg × 1 mg/kg = 20 mg ÷ 5 mg/ml; the chart: one 10 mg and one 40 mg vial
+    expect(await root.locator('#mydrugs610 .uMy-10-mg').textContent()).toBe('20.00 mg');
+    expect(await root.locator('#mydrugs610 .uMy-10-ml').textContent()).toBe('4.00 ml');
+    expect(await root.locator('#common100 .vial-cell').allTextContents()).toEqual(['1 Vial', '', '', '1 Vial']);
     await app.context.close();
   });
 
