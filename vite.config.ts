@@ -1,23 +1,28 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, runnerImport, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { drugNamesJson } from './src/druglists/drugnames';
-import { drugSearchJson } from './src/druglists/search-data';
 import { BREED_SERVICE_DEFAULTS, breedSources } from './src/breedorigins';
 
 /**
  * Data files written from the app's own typed drug lists at every build, served the same way in development:
- * drugs3.json (names and categories) and drugsearch.min.json (the quick search's records).
+ * drugs3.json (names and categories) and drugsearch.min.json (the quick search's records). The list modules
+ * are TypeScript of the app, so they load through Vite's own module runner, not into this config.
  */
-function dataFile(fileName: string, text: () => string): Plugin {
+function dataFile(fileName: string, modulePath: string, exportName: string): Plugin {
+  const text = async (): Promise<string> => {
+    const { module } = await runnerImport<Record<string, () => string>>(modulePath, { configFile: false, logLevel: 'error' });
+    return module[exportName]();
+  };
   return {
     name: `data-file-${fileName}`,
-    generateBundle() {
-      this.emitFile({ type: 'asset', fileName, source: text() });
+    async generateBundle() {
+      this.emitFile({ type: 'asset', fileName, source: await text() });
     },
     configureServer(server) {
       server.middlewares.use(`/${fileName}`, (_req, res) => {
-        res.setHeader('Content-Type', 'application/json');
-        res.end(text());
+        void text().then((body) => {
+          res.setHeader('Content-Type', 'application/json');
+          res.end(body);
+        });
       });
     },
   };
@@ -69,7 +74,7 @@ const offline = VitePWA({
 // PELLACOR_OUT lets parallel browser-test runs build into separate folders.
 export default defineConfig({
   base: './',
-  plugins: [dataFile('drugs3.json', drugNamesJson), dataFile('drugsearch.min.json', drugSearchJson), breedPolicy(), offline],
+  plugins: [dataFile('drugs3.json', './src/druglists/drugnames.ts', 'drugNamesJson'), dataFile('drugsearch.min.json', './src/druglists/search-data.ts', 'drugSearchJson'), breedPolicy(), offline],
   build: {
     outDir: process.env.PELLACOR_OUT ?? 'dist',
     target: 'es2022',
