@@ -65,7 +65,7 @@ describe('antibiotics screen', () => {
   it('keeps Show states and the dragged order through a reload', async () => {
     const { app, screen } = await RecordScreen.open(browser, ANTIBIOTICS);
     await screen.menu('Edit, Hide, Show or Sort Drugs');
-    await screen.row('3').locator('input.printitAB').uncheck();
+    await screen.untick('3');
     expect(await screen.row('3').isVisible()).toBe(true);
     await screen.dragBelowNext('0');
     expect((await screen.rowOrder()).slice(0, 3)).toEqual(['1', '0', '2']);

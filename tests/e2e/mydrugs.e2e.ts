@@ -112,7 +112,7 @@ describe('My Drugs screen', () => {
   it('hides a row in edit mode, keeps it hidden after a reload, and the menu reset shows it again', async () => {
     const { app, screen } = await RecordScreen.open(browser, MYDRUGS);
     await screen.menu('Edit, Hide, Show or Sort Drugs');
-    await screen.row('100').locator('input.printitCommon').uncheck();
+    await screen.untick('100');
     await screen.saveDrugs();
     expect(await screen.row('100').isVisible()).toBe(false);
     expect(await screen.row('37').isVisible()).toBe(true);

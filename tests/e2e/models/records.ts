@@ -75,6 +75,14 @@ export class RecordScreen {
     return this.root.locator(`#${this.list.container} > li[data-id="${dataId}"]`);
   }
 
+  /** Taps a row's Show box off, with the row in the middle of the screen (the bottom toolbar covers the lowest rows). */
+  async untick(dataId: string): Promise<void> {
+    const box = this.row(dataId).locator(`input.${this.list.showClass}`);
+    await box.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await box.click();
+    if (await box.isChecked()) throw new Error(`the Show box of row ${dataId} is still ticked`);
+  }
+
   rowOrder(): Promise<(string | null)[]> {
     return this.root.locator(`#${this.list.container} > li`).evaluateAll((rows) => rows.map((r) => r.getAttribute('data-id')));
   }
