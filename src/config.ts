@@ -31,6 +31,7 @@ export const config = {
     ),
     recover: env('VITE_URL_RECOVER', 'https://todaysveterinarypractice.com/cardiopulmonary-resuscitation-the-recover-guidelines/'),
     dogAgingStudy: env('VITE_URL_DOG_AGING', 'https://www.cell.com/cell-systems/fulltext/S2405-4712(20)30203-9'),
+    crystalGuide: env('VITE_URL_CRYSTAL_GUIDE', 'https://eclinpath.com'),
     dentalGuidelines: env('VITE_URL_DENTAL', 'https://www.aaha.org/resources/2019-aaha-dental-care-guidelines-for-dogs-and-cats/'),
     diabetesGuidelines: env('VITE_URL_DIABETES', 'https://www.aaha.org/resources/2018-aaha-diabetes-management-guidelines-for-dogs-and-cats/'),
   },

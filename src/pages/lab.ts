@@ -1,3 +1,8 @@
-import { stubPage } from './stub';
+import '../styles/scores.css';
+import '../styles/tables.css';
+import { initLabPage, labPageHtml } from '../reflists/labvalues';
+import type { PageModule } from './types';
 
-export default stubPage('lab', 'Lab Values');
+const lab: PageModule = { html: () => labPageHtml('lab'), init: initLabPage };
+
+export default lab;

@@ -1,3 +1,8 @@
-import { stubPage } from './stub';
+import '../styles/scores.css';
+import '../styles/tables.css';
+import { initLabPage, labPageHtml } from '../reflists/labvalues';
+import type { PageModule } from './types';
 
-export default stubPage('labs', 'Lab Values');
+const labs: PageModule = { html: () => labPageHtml('labs'), init: initLabPage };
+
+export default labs;

@@ -18,6 +18,7 @@ const ENTRIES: readonly { id: number; title: string; href: string }[] = [
   { id: 10, title: 'BCS Charts', href: '/bcs/' },
   { id: 11, title: 'Dental Charts', href: '/dental/' },
   { id: 12, title: 'Heartworm Protocol', href: '/heartworm/' },
+  { id: 13, title: 'Lab Values (conventional units)', href: '/lab/' },
 ];
 
 const BARS = raw(glyph('bars'));
