@@ -20,7 +20,7 @@ import {
 } from '../liststate/hooks';
 import { APP_KEYS } from '../liststate/keys';
 import { patientPanelHooks } from '../patients/panel';
-import { getApp } from '../shell/app';
+import { showTab } from '../shell/kit';
 import { createCalcSheetKeypad } from '../shell/calckeypad';
 import { bindOutsideLinks } from '../shell/outside';
 import { runSteps } from './steps';
@@ -50,7 +50,7 @@ function restoreTab(page: HTMLElement): void {
   const id = kv.get(APP_KEYS.activeTab);
   if (!id) return;
   const tab = byId(id, page) ?? byId(id, document);
-  if (tab?.classList.contains('tab') && !tab.classList.contains('tab-active')) getApp().tab.show(tab);
+  if (tab?.classList.contains('tab') && !tab.classList.contains('tab-active')) showTab(tab);
 }
 
 /** "Sat Dec 05 2026": weekday, month, two-digit day and year, in English. */

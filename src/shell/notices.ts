@@ -9,10 +9,9 @@ import { fadeIn, hide, show } from '../core/fade';
 import { escapeHtml } from '../core/html';
 import { qsa } from '../core/lookup';
 import { kv } from '../core/store';
-import { getApp } from './app';
 import { glyph, newBadge } from '../core/glyphs';
 import { mailSubjects } from './outside';
-import { navbar, raw } from './kit';
+import { navbar, notification, openPopup, raw } from './kit';
 
 export const AGREE_KEY = 'agree';
 export const WHATSNEW_KEY = 'whatsnew2985';
@@ -126,7 +125,7 @@ function showAgreed(agreed: boolean, fade: boolean): void {
 }
 
 function openTerms(): void {
-  getApp().popup.open('.term-popup');
+  openPopup('.term-popup');
 }
 
 function onAgreeChange(event: Event): void {
@@ -159,7 +158,7 @@ const NOTICE_BUTTON = `<a href="#" class="button button-small button-raised what
 
 /** Builds the what's-new notification and, while the notes are unseen, shows it 30 s later. */
 export function whatsnew2985(): void {
-  const notificationNew = getApp().notification.create({
+  const notificationNew = notification({
     icon: '<img src="img/appstoreicon.svg" alt="" class="notice-logo">',
     title: 'Pellacor',
     subtitle: NOTICE_BUTTON,

@@ -10,7 +10,7 @@ import { USER_LISTS, selectAllSql, type ListKey } from './lists';
 import { sanitizeNotes } from './entryform';
 import { currentRun, hasRun } from '../db/session';
 import { storeCheckbox } from '../liststate/checkboxes';
-import { getApp, hasApp } from '../shell/app';
+import { hasApp } from '../shell/app';
 import { formStore } from '../shell/kit';
 import type { SqlResultSet } from '../platform/db/types';
 import { rowFormIds, orderWithout, userRowModel } from './rowmodel';
@@ -89,18 +89,12 @@ function containerOf(list: ListKey, page: HTMLElement | null): HTMLElement | nul
   );
 }
 
-/** The framework has it; its type declarations leave it out. */
-interface FormStorageApi {
-  storage: { init(form: HTMLElement): void };
-}
-
 /** Starts the framework's storage on a form added after the page was set up. */
 function startFormStorage(form: HTMLFormElement): void {
   if (!hasApp()) return;
-  const app = getApp();
   // A stored value that is not well formed counts as absent.
-  if (kv.get(FORM_PREFIX + form.id) !== null && readStoredForm(form.id) === null) app.form.removeFormData(form.id);
-  (app.form as typeof app.form & FormStorageApi).storage.init(form);
+  if (kv.get(FORM_PREFIX + form.id) !== null && readStoredForm(form.id) === null) formStore.remove(form.id);
+  formStore.start(form);
 }
 
 function renderRows(list: ListKey, page: HTMLElement | null, result: SqlResultSet): void {

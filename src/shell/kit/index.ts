@@ -45,6 +45,7 @@ export {
   popover,
   promptDialog,
   searchbar,
+  showTab,
   sheet,
   textEditor,
   toast,

@@ -64,6 +64,10 @@ export function closePopup(el: HTMLElement | string, animate = true): void {
   getApp().popup.close(el, animate);
 }
 
+export function showTab(el: HTMLElement): void {
+  getApp().tab.show(el);
+}
+
 // ---- inputs -------------------------------------------------------------------------
 
 export function picker(params: Picker.Parameters): Picker.Picker {
