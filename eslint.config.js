@@ -41,7 +41,7 @@ function restricted(folder, extra = []) {
         'error',
         {
           patterns: [
-            { group: groups, message: `src/${folder}/ sits below this folder: imports run down the layers (README, Layout).` },
+            { group: groups, message: `src/${folder}/ sits below the folder imported here: imports run down the layers (README, Layout).` },
             ...(extra.length ? [{ group: extra, message: 'Pure code stays free of the screen framework.' }] : []),
           ],
         },
