@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, fixtureScript, launch, openApp, pageInitCount } from './harness';
+import { currentPage, fixtureScript, launch, openApp, pageInitCount, waitForPageInit } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,8 +10,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// The list screens are built elsewhere; a fixture screen (the not-found page)
-// carries the openers and, where a test wants them, the targets.
+// The menus are tried on their real screens where a home tile leads there; a fixture
+// screen (the not-found page) carries the other openers and, where a test wants
+// them, targets that the real screens would not let a test isolate.
 const FIXTURE_PATH = '/menu-fixture/';
 
 const injectOnNotFound = (html: string) => fixtureScript('404', html);
@@ -29,7 +30,7 @@ function nextEvent(page: Page, type: string): Promise<void> {
 
 async function openMenu(page: Page, name: string): Promise<void> {
   const opened = nextEvent(page, 'actions:opened');
-  await currentPage(page).locator(`.${name}`).click();
+  await currentPage(page).locator(`.${name}:visible`).first().click();
   await opened;
 }
 
@@ -39,9 +40,18 @@ async function chooseEntry(page: Page, text: string): Promise<void> {
   await closed;
 }
 
+/** Home, then a tile: the real screen that carries the menu. */
+async function openFromTile(href: string) {
+  const app = await openApp(browser);
+  const before = await pageInitCount(app.page);
+  await currentPage(app.page).locator(`.homelink[href="${href}"]`).click();
+  await waitForPageInit(app.page, before);
+  return app;
+}
+
 describe('action menus', () => {
   it('the emergency menu shows its entries as a sheet, and Help its drug-list text', async () => {
-    const { page, context } = await openApp(browser, { init: injectOnNotFound(OPENERS), path: FIXTURE_PATH });
+    const { page, context } = await openFromTile('/emergency/');
     await openMenu(page, 'emenu');
     const buttons = sheet(page).locator('.actions-button');
     await expect
@@ -65,14 +75,16 @@ describe('action menus', () => {
     await context.close();
   });
 
+  // On the screen that carries the menu where a home tile leads to it; else on the fixture.
   it.each([
-    ['amenu', 'to add a new Anesthetic drug to the list.'],
-    ['mydrugmenu', 'to add a new Drug to the list.'],
-    ['mycommonmenu', 'to add a new Drug to the list.'],
-    ['lmenu2', 'to add a new link to the My Links list'],
-    ['mytestmenu', 'to add a new Protocol to the My Protocols list'],
-  ])('%s Help names its list', async (menu, words) => {
-    const { page, context } = await openApp(browser, { init: injectOnNotFound(OPENERS), path: FIXTURE_PATH });
+    ['amenu', 'to add a new Anesthetic drug to the list.', '/anesthetic/'],
+    ['mydrugmenu', 'to add a new Drug to the list.', '/mydrugs/'],
+    ['abmenu', 'to add a new Antibiotic drug to the list.', '/antibiotics/'],
+    ['lmenu2', 'to add a new link to the My Links list', '/links/'],
+    ['mycommonmenu', 'to add a new Drug to the list.', null],
+    ['mytestmenu', 'to add a new Protocol to the My Protocols list', null],
+  ])('%s Help names its list', async (menu, words, tile) => {
+    const { page, context } = tile ? await openFromTile(tile) : await openApp(browser, { init: injectOnNotFound(OPENERS), path: FIXTURE_PATH });
     await openMenu(page, menu);
     await chooseEntry(page, 'Help');
     await expect.poll(() => page.locator('.dialog.modal-in .dialog-text').innerText()).toContain(words);
