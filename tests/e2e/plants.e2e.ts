@@ -81,6 +81,18 @@ describe('plant list', () => {
     await page.context().close();
   });
 
+  it('draws the rows scrolled into view where they are seen, in both lists', async () => {
+    const { page } = await start();
+    for (const virtual of [false, true]) {
+      const plants = await Plants.open(page, virtual);
+      // Far enough down that the rows kept above the visible part are re-rendered from a new first row.
+      for (const top of [3000, 20000]) expect(await plants.rowSeenAfterScroll(top)).not.toBe('');
+      await back(page);
+      await back(page);
+    }
+    await page.context().close();
+  });
+
   it('survives leaving and reopening both lists twice, each list made and destroyed with its page', async () => {
     const { page, errors } = await start();
     for (let i = 0; i < 2; i++) {

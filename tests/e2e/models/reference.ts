@@ -127,6 +127,20 @@ export class Plants {
     if (text) await input.pressSequentially(text);
   }
 
+  /** Scrolls the list to `top`, then names the row drawn at the middle of the screen ('' for none). */
+  async rowSeenAfterScroll(top: number): Promise<string> {
+    await this.root.locator('.page-content').evaluate((el, y) => {
+      el.scrollTop = y;
+      el.dispatchEvent(new Event('scroll'));
+    }, top);
+    await this.page.waitForTimeout(100);
+    return this.root.evaluate((root) => {
+      const box = root.querySelector('.page-content')!.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit?.closest('.eachplant')?.querySelector('.name')?.firstChild?.textContent ?? '';
+    });
+  }
+
   /** Scrolls the list to its end and back, so the named row is rendered. */
   async scrollToEnd(): Promise<void> {
     await this.root.locator('.page-content').evaluate((el) => {
