@@ -18,6 +18,9 @@ async function fromHome(page: Page, href: string): Promise<EmergencyScreen> {
   const before = await pageInitCount(page);
   await currentPage(page).locator(`.homelink[href="${href}"]`).click();
   await waitForPageInit(page, before);
+  // The screen applies the species switch 500 ms after it is shown, putting each species row back to its
+  // default dose: a dose typed before then would be replaced.
+  await page.waitForTimeout(700);
   return new EmergencyScreen(page);
 }
 
