@@ -136,3 +136,17 @@ export const QUICK_SEARCH_STOP_MS = 1000;
 export const QUICK_SEARCH_CLEAR_MS = 250;
 /** Help page: the general tour starts this long after the page initialises. */
 export const HELP_TOUR_START_MS = 500;
+/** Drug sheet: the species change that fills newly added rows. */
+export const DRUG_SHEET_ADD_RECOMPUTE_MS = 800;
+/** Drug sheet: the preview is recomputed this long after the sheet starts opening, and again after it is open. */
+export const DRUG_SHEET_OPEN_RECOMPUTE_MS = 500;
+/** Drug sheet: the preview's stored forms are restored this long after a search. */
+export const DRUG_SHEET_SEARCH_RESTORE_MS = 200;
+/** Drug sheet: the preview's forms stop saving this long after the sheet closed. */
+export const DRUG_SHEET_STOP_MS = 1000;
+/** Drug sheet: the search field empties this long after its clear button or Cancel. */
+export const DRUG_SHEET_CLEAR_MS = 250;
+/** Drug sheet: the remove controls fade in and out this fast. */
+export const DRUG_SHEET_EDIT_FADE_MS = 250;
+/** Drug sheet: the help popover and the saved-patient footer check come this long after initialisation. */
+export const DRUG_SHEET_LATE_MS = 500;

@@ -65,22 +65,42 @@ const CARD_SOURCES: Record<FluidCardKey, CardSource> = {
   'Dexmedetomidine/Butorphanol': { list: ANESTHETIC_LIST, rows: ANESTHETIC_ROWS, name: 'Dexmedetomidine/Butorphanol' },
 };
 
-const cardMarkup = new Map<FluidCardKey, string>();
+/** Where the Patient Drug Sheet's cards differ from the quick search's: its stored forms and row classes. */
+const SHEET_CARDS: Partial<Record<FluidCardKey, { form?: [string, string] }>> = {
+  fluids_surgery: { form: ['formSearchInput-surgical', 'formFluids30S'] },
+};
+const SHEET_CARD_CLASS: Record<FluidCardKey, 'eachdrugA' | 'eachdrugE'> = {
+  fluids_maintenance: 'eachdrugA',
+  fluids_shock: 'eachdrugA',
+  fluids_surgery: 'eachdrugA',
+  dobutamine: 'eachdrugE',
+  dopamine: 'eachdrugE',
+  atipamezole: 'eachdrugE',
+  Dexmedetomidine: 'eachdrugA',
+  'Dexmedetomidine/Ketamine/Butorphanol': 'eachdrugA',
+  'Dexmedetomidine/Butorphanol': 'eachdrugA',
+};
+
+export type CardScreen = 'search' | 'sheet';
+
+const cardMarkup = new Map<string, string>();
 
 /** The card repeats the list row of the same drug (its stored forms included), without an edit strip. */
-function fixedCard(key: FluidCardKey): Node[] {
-  let markup = cardMarkup.get(key);
+export function fixedCard(key: FluidCardKey, screen: CardScreen = 'search'): DocumentFragment {
+  const cacheKey = `${screen} ${key}`;
+  let markup = cardMarkup.get(cacheKey);
   if (markup === undefined) {
     const src = CARD_SOURCES[key];
     const row = src.rows.find((r) => r.name === src.name);
-    markup = row ? cardHtml({ ...src.list, rowClasses: [...src.list.rowClasses, 'fixed-card'] }, row) : '';
-    cardMarkup.set(key, markup);
+    const rowClasses = screen === 'sheet' ? ['eachdrug', SHEET_CARD_CLASS[key], 'commonDrug'] : src.list.rowClasses;
+    markup = row ? cardHtml({ ...src.list, rowClasses: [...rowClasses, 'fixed-card'] }, row) : '';
+    cardMarkup.set(cacheKey, markup);
   }
   const holder = document.createElement('template');
   holder.innerHTML = markup; // our own constant markup
-  const form = CARD_SOURCES[key].form;
+  const form = screen === 'sheet' ? SHEET_CARDS[key]?.form : CARD_SOURCES[key].form;
   if (form) for (const f of holder.content.querySelectorAll(`form#${form[0]}`)) f.id = form[1];
-  return [holder.content];
+  return holder.content;
 }
 
 const HEADER = '<div class="em-header search-header"><div>Drug - Concentration - Route</div><div>Dosage</div><div>Dose</div><div>Volume</div></div>';
@@ -96,7 +116,7 @@ export function resultRows(records: readonly DrugRecord[]): DocumentFragment {
   records.forEach((r, i) => {
     const ctx: SwitchState = {};
     const nodes = switchBlock<SwitchState, Node>(ctx, r.fluids, (c) => [
-      ...FLUID_CARD_KEYS.flatMap((key) => caseBlock<SwitchState, Node>(c, [key], () => fixedCard(key))),
+      ...FLUID_CARD_KEYS.flatMap((key) => caseBlock<SwitchState, Node>(c, [key], () => [fixedCard(key)])),
       ...defaultBlock<SwitchState, Node>(c, () => [recordRow(r, i, 'search')]),
     ]);
     list.append(...nodes);
@@ -206,7 +226,8 @@ function showResults(root: HTMLElement, records: readonly DrugRecord[]): void {
   restoreStep.run(QUICK_SEARCH_RESTORE_MS, () => restoreForms(root));
 }
 
-async function readRecords(text: string): Promise<DrugRecord[]> {
+/** The search file read afresh (the text goes along as `query`, which the static file ignores). */
+export async function readRecords(text: string): Promise<DrugRecord[]> {
   const res = await fetch(`${DRUG_SEARCH_URL}?query=${encodeURIComponent(text)}`, { cache: 'no-store' });
   if (!res.ok) throw new Error(`drug search file: ${res.status}`);
   const records = asRecords(await res.json());

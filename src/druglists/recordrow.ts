@@ -223,6 +223,13 @@ function resultColumn(helpClass: string, label: string, outClasses: readonly str
   return col;
 }
 
+/** The kept-drug remove control in front of a title: a bold bordered "X", hidden until the list is edited. */
+export function removeControl(): HTMLElement {
+  const control = el('span', 'remove-task hide hidden-print');
+  control.append(el('b', 'remove-x', 'X'));
+  return control;
+}
+
 /** The row of the record at position `i` of its list. */
 export function recordRow(r: DrugRecord, i: number, list: RecordList): HTMLElement {
   const v = VARIANTS[list];
@@ -231,12 +238,12 @@ export function recordRow(r: DrugRecord, i: number, list: RecordList): HTMLEleme
   if (v.idPrefix) row.id = `${v.idPrefix}${i}`;
   row.setAttribute('data-id', String(i));
   if (v.show) row.append(editStrip(r, i, v.show));
-  if (v.removeMark) row.append(el('span', 'removeDrug hidden', 'X'));
 
   const body = el('div', 'hideandsort common em-name');
   const sort = el('div', 'sort theDrug');
   const title = el('div', 'drugTitle searchme', r.name);
   appendMarkup(title, field(r, 'infoLink'), true);
+  if (v.removeMark) sort.append(removeControl());
   sort.append(title, concBlock(r, v, id), rangeLine(r, v));
   body.append(sort);
 

@@ -1,3 +1,9 @@
-import { stubPage } from './stub';
+import '../styles/emergency.css';
+import '../styles/records.css';
+import '../styles/drugsheet.css';
+import { drugSheetPageHtml, initDrugSheet } from '../druglists/drugsheet';
+import type { PageModule } from './types';
 
-export default stubPage('mypatients', 'Patient Drug Sheet');
+const mypatients: PageModule = { html: drugSheetPageHtml, init: initDrugSheet };
+
+export default mypatients;

@@ -96,7 +96,7 @@ function savedList(): string {
     </div><span class="searchbar-disable-button">Cancel</span></div>
   </form>
   <div class="list media-list dividers-ios no-margin patient-rows"><ul id="patient-content"></ul></div>
-  <div class="block"><a href="#" id="DropTableP" class="button button-fill color-red">Delete All Patients</a></div>
+  <div class="block car-footer"><a href="#" id="DropTableP" class="button button-fill color-red">Delete All Patients</a></div>
 </div></div>`;
 }
 

@@ -1,0 +1,200 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { CLEAR_ALL_QUESTION, DRUG_ADDED, NOTHING_TO_ADD } from '../../src/druglists/drugsheet';
+import { currentPage, launch, openApp, pageInitCount, waitForPageInit, type AppHandle } from './harness';
+import { WeightBlock } from './models/weight';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+const CLOCK = new Date('2026-03-01T10:00:00Z');
+
+/** A small data file: a plain row, a second name holding "ami", a fixed card. */
+const FIXTURE = [
+  { name: 'Amikacin', calcID: 'Amikacin2', class: 'drug', concentration: '50', perml: 'mg/ml', dosemin: '10', dosevalue: '10', dosemax: '30', dosestep: '1', decimal: '2', perkg: 'mg/kg', appendose: 'mg', appendvol: 'ml', route: 'IV', color: 'green' },
+  { name: 'Dopamine CRI', fluids: 'dopamine' },
+  { name: 'Ondansetron', calcID: 'Ondansetron2', class: 'drug', concentration: '2', perml: 'mg/ml', dosemin: '0.5', dosevalue: '0.5', dosemax: '1', decimal: '2', perkg: 'mg/kg', appendose: 'mg', appendvol: 'ml', route: 'IV' },
+];
+
+/** Goes from the home screen to the sheet through its tile. */
+async function tapTile(page: Page): Promise<void> {
+  const before = await pageInitCount(page);
+  await currentPage(page).locator('#linklist a.homelink[href="/mypatients/"]').click();
+  await waitForPageInit(page, before);
+  await page.clock.runFor(600);
+}
+
+/** Opens the app with the fixture file, then the sheet. */
+async function openSheet(storage: Record<string, string> = {}): Promise<AppHandle> {
+  const app = await openApp(browser, { clock: CLOCK, storage });
+  await app.context.route('**/drugsearch.min.json*', (route) => route.fulfill({ json: FIXTURE }));
+  await tapTile(app.page);
+  return app;
+}
+
+const screen = (page: Page) => page.locator('.view-main .page[data-name="mypatients"]');
+const field = (page: Page) => screen(page).locator('input.drugsearch');
+const preview = (page: Page) => screen(page).locator('.drug-sheet-preview');
+const kept = (page: Page) => screen(page).locator('#mypatientData .pdrug');
+const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
+const toastText = (page: Page) => page.locator('.toast.modal-in .toast-text').last();
+const text = (l: Locator) => l.textContent().then((t) => (t ?? '').trim());
+
+/** Types a search, waits for `count` names, then leaves the field so the preview opens and arms "Add This Drug". */
+async function searchAndPreview(page: Page, query: string, count: number): Promise<void> {
+  await field(page).click();
+  await field(page).fill('');
+  await field(page).pressSequentially(query);
+  await expect.poll(() => page.locator('.autocomplete-dropdown .item-title').count()).toBe(count);
+  await screen(page).locator('.sheet-drugs-header').click();
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(100);
+      return preview(page).evaluate((el) => el.classList.contains('modal-in'));
+    })
+    .toBe(true);
+  await page.clock.runFor(1200);
+}
+
+async function addShown(page: Page): Promise<void> {
+  await preview(page).locator('.clickSubmit').click();
+  await page.clock.runFor(900);
+}
+
+async function addDrug(page: Page, query: string, count = 1): Promise<void> {
+  await searchAndPreview(page, query, count);
+  await addShown(page);
+}
+
+describe('Patient Drug Sheet', () => {
+  it('keeps a searched drug as one entry, computes it at the typed weight, and removes it', async () => {
+    const { page, context } = await openSheet();
+    await addDrug(page, 'Amikacin');
+    expect(await text(toastText(page))).toBe(DRUG_ADDED);
+    const tasks = JSON.parse((await stored(page, 'tasks')) ?? 'null') as { id: number; name: string; info: string }[];
+    expect(tasks).toHaveLength(1);
+    expect(tasks[0]).toMatchObject({ name: 'Amikacin', info2: '', isCompleted: false });
+    expect(await kept(page).count()).toBe(1);
+    expect(await kept(page).getAttribute('id')).toBe(String(tasks[0].id));
+    expect(await field(page).inputValue()).toBe('');
+
+    await WeightBlock.typeInto(screen(page).locator('#inputKilograms'), '12');
+    // 12 kg × 10 mg/kg = 120 mg; 120 mg ÷ 50 mg/ml = 2.4 ml
+    expect(await text(kept(page).locator('.Amikacin2mg'))).toBe('120.00 mg');
+    expect(await text(kept(page).locator('.Amikacin2ml'))).toBe('2.40 ml');
+
+    const remove = kept(page).locator('.remove-task');
+    expect(await remove.isVisible()).toBe(false);
+    await screen(page).locator('.sheet-drugs-header .editPatientDrugs').click();
+    await page.clock.runFor(300);
+    await remove.click();
+    expect(await stored(page, 'tasks')).toBe('[]');
+    expect(await kept(page).count()).toBe(0);
+    await context.close();
+  });
+
+  it('shows one dose and one result for the same drug kept twice, with two ids from one millisecond', async () => {
+    const { page, context } = await openSheet();
+    await addDrug(page, 'Amikacin');
+    await addDrug(page, 'Amikacin');
+    const ids = await kept(page).evaluateAll((els) => els.map((e) => e.id));
+    // The test clock stands still: both additions happen in the same millisecond.
+    expect(new Set(ids).size).toBe(2);
+
+    await WeightBlock.typeInto(screen(page).locator('#inputKilograms'), '10');
+    await WeightBlock.typeInto(kept(page).first().locator('input[name="input-Amikacin2"]'), '20');
+    // 10 kg × 20 mg/kg = 200 mg in both entries, and both fields hold the typed dose
+    expect(await kept(page).locator('.Amikacin2mg').allTextContents()).toEqual(['200.00 mg', '200.00 mg']);
+    expect(await kept(page).last().locator('input[name="input-Amikacin2"]').inputValue()).toBe('20');
+    await context.close();
+  });
+
+  it('keeps an entry of several records, its fixed card computed too, and shows it again after a reload', async () => {
+    const { page, context } = await openSheet();
+    await addDrug(page, 'ami', 2);
+    expect(await kept(page).count()).toBe(1);
+    expect(await kept(page).locator('li.commonDrug').count()).toBe(2);
+    await WeightBlock.typeInto(screen(page).locator('#inputKilograms'), '10');
+    await screen(page).locator('#inputKilograms').press('Tab');
+    // 0.42 mg/kg/hr × 250 ml ÷ 40 mg/ml = 2.625 → +2.6 mls; rate 1 ml/kg/hr
+    expect(await text(kept(page).locator('.dopamineDogVol'))).toBe('+2.6mls');
+    expect(await text(kept(page).locator('.dopamineRate'))).toBe('10ml/hr');
+
+    await page.reload();
+    await waitForPageInit(page);
+    await tapTile(page);
+    expect(await kept(page).locator('li.commonDrug').count()).toBe(2);
+    // The screen keeps its own weight: 10 kg × 10 mg/kg
+    expect(await text(kept(page).locator('.Amikacin2mg'))).toBe('100.00 mg');
+    await context.close();
+  });
+
+  it('adds nothing after a search that found nothing, and says so', async () => {
+    const { page, context } = await openSheet();
+    await searchAndPreview(page, 'zzz', 0);
+    await addShown(page);
+    expect(await text(toastText(page))).toBe(NOTHING_TO_ADD);
+    expect(await stored(page, 'tasks')).toBeNull();
+    expect(await kept(page).count()).toBe(0);
+    await context.close();
+  });
+
+  it('stores the notes under "content" as typed, and "Clear Notes" removes them', async () => {
+    const { page, context } = await openSheet();
+    const notes = screen(page).locator('#text-result');
+    await notes.click();
+    await notes.pressSequentially('Recheck at 6pm');
+    expect(await stored(page, 'content')).toBe('Recheck at 6pm');
+    await screen(page).locator('.clearText').click();
+    expect(await stored(page, 'content')).toBeNull();
+    expect(await notes.innerHTML()).toBe('');
+    await context.close();
+  });
+
+  it('opens with an empty list over a corrupt "tasks", leaving the key until the next change', async () => {
+    const { page, context } = await openSheet({ tasks: '{"id":' });
+    expect(await kept(page).count()).toBe(0);
+    expect(await text(screen(page).locator('.total-tasks'))).toBe('0');
+    expect(await stored(page, 'tasks')).toBe('{"id":');
+    await addDrug(page, 'Amikacin');
+    expect(JSON.parse((await stored(page, 'tasks')) ?? '[]')).toHaveLength(1);
+    await context.close();
+  });
+
+  it('puts stored entries and notes on the page through the sanitiser', async () => {
+    const hostile = '<img src="x" onerror="window.__pwned=1"><script>window.__pwned=2</script>';
+    const info = `<ul class="record-rows sheet-rows"><li class="eachdrug commonDrug"><a href="javascript:window.__pwned=3" class="evil">x</a><span class="Amikacin2mg"></span>${hostile}</li></ul>`;
+    const { page, context } = await openSheet({
+      tasks: JSON.stringify([{ id: 5, name: 'Amikacin', info, info2: '', isCompleted: false }]),
+      content: `<b>Kept</b>${hostile}`,
+    });
+    const entry = kept(page);
+    expect(await entry.count()).toBe(1);
+    expect(await entry.locator('img, script').count()).toBe(0);
+    expect(await entry.locator('a.evil').getAttribute('href')).toBeNull();
+    const notes = screen(page).locator('#text-result');
+    expect(await notes.innerHTML()).toBe('<b>Kept</b>');
+    expect(await page.evaluate(() => (window as unknown as { __pwned?: number }).__pwned)).toBeUndefined();
+    await context.close();
+  });
+
+  it('"Clear All Drugs" asks first; confirmed, the reloaded sheet is empty and the notes stay', async () => {
+    const { page, context } = await openSheet({ content: 'Keep me' });
+    await addDrug(page, 'Amikacin');
+    await screen(page).locator('.remove-all').click();
+    expect(await text(page.locator('.dialog.modal-in .dialog-text'))).toBe(CLEAR_ALL_QUESTION);
+    const before = await pageInitCount(page);
+    await page.locator('.dialog.modal-in .dialog-button', { hasText: 'OK' }).click();
+    await page.clock.runFor(500);
+    await waitForPageInit(page, before);
+    expect(await stored(page, 'tasks')).toBeNull();
+    expect(await kept(page).count()).toBe(0);
+    expect(await text(screen(page).locator('#text-result'))).toBe('Keep me');
+    await context.close();
+  });
+});
