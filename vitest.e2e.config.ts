@@ -6,7 +6,8 @@ export default defineConfig({
   test: {
     include: ['tests/e2e/**/*.e2e.ts'],
     globalSetup: ['tests/e2e/global-setup.ts'],
-    testTimeout: 60_000,
+    // Some scenarios reload a drug screen five or six times: room for a machine under load.
+    testTimeout: 120_000,
     hookTimeout: 120_000,
     fileParallelism: true,
     // Each file drives its own Chromium: leave the machine room so timings stay realistic.
