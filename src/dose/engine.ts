@@ -26,6 +26,7 @@ import {
 } from './formulas-fluids';
 import { attr, boundsSetFrom, engineContext, fieldText, inputsOf, namedInputs, rememberBounds, setAttr, targets, withClass, withUnit, writeAll, writeTarget, writeText } from './rows';
 import { sedationSwitch } from './species';
+import type { RowAttr } from './rowcontract';
 
 export { speciesChange } from './species';
 
@@ -53,7 +54,7 @@ function reading(kind: string, text: string, read: (text: string) => number): nu
 }
 
 /** An attribute rounded to `decimals`; absent or unreadable gives NaN. */
-function attrRounded(row: Element, name: string, decimals: number): number {
+function attrRounded(row: Element, name: RowAttr, decimals: number): number {
   return reading(String(decimals), attr(row, name) ?? '', (text) => round(text, decimals));
 }
 
@@ -186,7 +187,7 @@ function dextroseRow(ctx: Context): void {
 function criRows(ctx: Context, w: number, bagMl: number, mlPerKgHr: number): void {
   for (const row of inputsOf(ctx, 'cri')) {
     // Copied as written; a bound the row does not give stays as it is.
-    for (const name of ['min', 'max', 'step']) {
+    for (const name of ['min', 'max', 'step'] as const) {
       const value = attr(row, `data-${name}`);
       if (value !== null) setAttr(row, name, value);
     }

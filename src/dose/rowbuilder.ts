@@ -5,6 +5,7 @@
 
 import { escapeAttr, escapeHtml } from '../core/html';
 import { glyph, type GlyphName } from '../core/glyphs';
+import { DOSE_ATTR_NAMES, type DoseAttrKey, type Formula } from './rowcontract';
 
 export type Species = 'dog' | 'cat';
 
@@ -24,13 +25,13 @@ export function richHtml(parts: Rich): string {
 }
 
 /** Formula class of a dose input; the engine picks the formula by it. */
-export type Formula = 'drug' | 'antisedan' | 'domitor' | 'domitorDog' | 'domitorCat' | 'fluid' | 'fluids' | 'shock' | 'shockF' | 'cri';
+export type { Formula } from './rowcontract';
 
 /**
  * `DoseRow` attributes, by their markup names. Output selectors (`mg`, `ml`, ...)
  * are selectors as the engine applies them (".Atropine2mg").
  */
-export interface DoseAttrs {
+export interface DoseAttrs extends Partial<Record<DoseAttrKey, string | Rich>> {
   readonly conc?: string;
   readonly value: string;
   readonly min?: string;
@@ -59,33 +60,7 @@ export interface DoseAttrs {
 }
 
 /** Markup attribute names, in the order they are written (lower case, as the engine reads them). */
-const ATTR_NAMES: readonly (readonly [keyof DoseAttrs, string])[] = [
-  ['conc', 'data-conc'],
-  ['value', 'data-value'],
-  ['min', 'data-min'],
-  ['max', 'data-max'],
-  ['step', 'data-step'],
-  ['decimal', 'data-decimal'],
-  ['appendDose', 'data-appenddose'],
-  ['appendVol', 'data-appendvol'],
-  ['mg', 'data-mg'],
-  ['ml', 'data-ml'],
-  ['ml15', 'data-ml15'],
-  ['ml2', 'data-ml2'],
-  ['tracheal', 'data-tracheal'],
-  ['shock', 'data-shock'],
-  ['multiply', 'data-multiply'],
-  ['multiply15', 'data-multiply15'],
-  ['multiply2', 'data-multiply2'],
-  ['catDose', 'data-catdose'],
-  ['catmin', 'data-catmin'],
-  ['catmax', 'data-catmax'],
-  ['dogmin', 'data-dogmin'],
-  ['dogmax', 'data-dogmax'],
-  ['dogtext', 'data-dogtext'],
-  ['cattext', 'data-cattext'],
-  ['outputText', 'data-outputtext'],
-];
+const ATTR_NAMES = Object.entries(DOSE_ATTR_NAMES) as [keyof DoseAttrs, string][];
 
 /** The output attributes: each holds a selector of elements the engine writes. */
 export const OUTPUT_ATTRS = ['mg', 'ml', 'ml15', 'ml2', 'tracheal'] as const satisfies readonly (keyof DoseAttrs)[];

@@ -6,6 +6,7 @@
  * skip unchanged values and update a lone text node in place.
  */
 import { byId, screenOf, qsa, type Context } from '../core/lookup';
+import type { ContractName } from './rowcontract';
 
 /** A class selector the browser can answer from its cached class collections. */
 const CLASS_SELECTOR = /^\.(-?[_a-zA-Z\u00a0-\uffff][\w\u00a0-\uffff-]*)$/;
@@ -14,12 +15,12 @@ const CLASS_SELECTOR = /^\.(-?[_a-zA-Z\u00a0-\uffff][\w\u00a0-\uffff-]*)$/;
  * A row attribute. The markup writes names in lower case and HTML lowers them
  * anyway, so `data-drugToChange` is read as `data-drugtochange`.
  */
-export function attr(el: Element, name: string): string | null {
+export function attr<N extends string>(el: Element, name: ContractName<N>): string | null {
   return el.getAttribute(name.toLowerCase());
 }
 
 /** Sets an attribute when it differs; `null` removes it. */
-export function setAttr(el: Element, name: string, value: string | null): void {
+export function setAttr<N extends string>(el: Element, name: ContractName<N>, value: string | null): void {
   const key = name.toLowerCase();
   if (value === null) {
     if (el.hasAttribute(key)) el.removeAttribute(key);
@@ -150,7 +151,7 @@ export function withUnit(figure: string, suffix: string | null): string {
 }
 
 /** Writes `figure` + `suffix` into every element the row's selector attribute names. */
-export function writeTarget(ctx: Context, row: Element, selectorAttr: string, figure: string, suffix: string | null): void {
+export function writeTarget<N extends string>(ctx: Context, row: Element, selectorAttr: ContractName<N>, figure: string, suffix: string | null): void {
   writeAll(targets(ctx, attr(row, selectorAttr)), withUnit(figure, suffix));
 }
 
