@@ -339,7 +339,7 @@ function initSearch(s: Sheet): void {
     }),
   );
   if (!widget) return;
-  page.addEventListener('page:beforeout', () => widget.close(), { once: false });
+  page.addEventListener('page:beforeout', () => widget.close());
 
   const showResults = (records: Parameters<typeof sheetRows>[0]) => {
     const rows = sheetRows(records);

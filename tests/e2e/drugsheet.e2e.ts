@@ -21,6 +21,15 @@ const FIXTURE = [
   { name: 'Ondansetron', calcID: 'Ondansetron2', class: 'drug', concentration: '2', perml: 'mg/ml', dosemin: '0.5', dosevalue: '0.5', dosemax: '1', decimal: '2', perkg: 'mg/kg', appendose: 'mg', appendvol: 'ml', route: 'IV' },
 ];
 
+/** Records whose layout keys choose, or do not choose, a fixed card; every name holds a "z". */
+const LAYOUT_FIXTURE = [
+  { name: 'Z Maintenance', fluids: 'fluids_maintenance' },
+  { name: 'Z Surgical', fluids: 'fluids_surgical' },
+  { name: 'Z Surgery', fluids: 'fluids_surgery' },
+  { name: 'Z dexmedetomidine', fluids: 'dexmedetomidine', calcID: 'Zdex', class: 'drug', concentration: '0.5', perml: 'mg/ml', dosemin: '1', dosevalue: '1', dosemax: '2', decimal: '2', perkg: 'mcg/kg', appendose: 'mcg', appendvol: 'ml', route: 'IM' },
+  { name: 'Z infusion', fluids: 'cri', calcID: 'Zcri', class: 'drug', concentration: '1', perml: 'mg/ml', dosemin: '1', dosevalue: '1', dosemax: '2', decimal: '2', perkg: 'mg/kg', appendose: 'mg', appendvol: 'ml', route: 'IV' },
+];
+
 /** Goes from the home screen to the sheet through its tile. */
 async function tapTile(page: Page): Promise<void> {
   const before = await pageInitCount(page);
@@ -30,9 +39,9 @@ async function tapTile(page: Page): Promise<void> {
 }
 
 /** Opens the app with the fixture file, then the sheet. */
-async function openSheet(storage: Record<string, string> = {}): Promise<AppHandle> {
+async function openSheet(storage: Record<string, string> = {}, records: readonly object[] = FIXTURE): Promise<AppHandle> {
   const app = await openApp(browser, { clock: CLOCK, storage });
-  await app.context.route('**/drugsearch.min.json*', (route) => route.fulfill({ json: FIXTURE }));
+  await app.context.route('**/drugsearch.min.json*', (route) => route.fulfill({ json: records }));
   await tapTile(app.page);
   return app;
 }
@@ -131,6 +140,49 @@ describe('Patient Drug Sheet', () => {
     expect(await kept(page).locator('li.commonDrug').count()).toBe(2);
     // The screen keeps its own weight: 10 kg × 10 mg/kg
     expect(await text(kept(page).locator('.Amikacin2mg'))).toBe('100.00 mg');
+    await context.close();
+  });
+
+  it('chooses a card by its exact layout key, the rest as record rows, and doses the cards for a cat', async () => {
+    const { page, context } = await openSheet({}, LAYOUT_FIXTURE);
+    await addDrug(page, 'Z', LAYOUT_FIXTURE.length);
+    const entry = kept(page);
+    expect(await entry.locator('li.commonDrug').count()).toBe(5);
+    // Both surgical keys give the surgical card with its own stored form; "dexmedetomidine" and "cri" are record rows.
+    expect(await entry.locator('li.fixed-card').count()).toBe(3);
+    expect(await entry.locator('form#formFluids30S').count()).toBe(2);
+    expect(await entry.locator('input[name="input-Zdex"], input[name="input-Zcri"]').count()).toBe(2);
+    expect(await entry.locator('li.commonDrug .remove-task.hide').count()).toBe(5);
+
+    const weight = new WeightBlock(page, screen(page));
+    await weight.chooseCat(true);
+    await weight.typeKilograms('10');
+    // Cat maintenance: 10^0.75 × 80 ÷ 24 = 18.74 ml/hr; cat surgical 3 ml/kg/hr × 10 kg = 30
+    expect(await entry.locator('input[name="main1Dog"]').inputValue()).toBe('80');
+    expect(await text(entry.locator('.main1Dog'))).toBe('18.7 ml/hr');
+    expect(await entry.locator('.surgicalml').allTextContents()).toEqual(['30  ml/hr', '30  ml/hr']);
+
+    // "Edit Drugs" shows every remove control, and a second tap hides them again.
+    const edit = screen(page).locator('.sheet-drugs-header .editPatientDrugs');
+    await edit.click();
+    await page.clock.runFor(300);
+    expect(await entry.locator('.remove-task:visible').count()).toBe(5);
+    await edit.click();
+    await page.clock.runFor(300);
+    expect(await entry.locator('.remove-task:visible').count()).toBe(0);
+    await context.close();
+  });
+
+  it('opens its help popover from the help icon, and hides the saved-patient footer while none is saved', async () => {
+    const { page, context } = await openSheet();
+    expect(await screen(page).locator('.car-footer').evaluate((el) => getComputedStyle(el).display)).toBe('none');
+    await screen(page).locator('.HelpMypatients').click();
+    const help = screen(page).locator('.help-mypatients-popover');
+    await expect.poll(() => help.evaluate((el) => el.classList.contains('modal-in'))).toBe(true);
+    expect(await text(help.locator('p').first())).toBe(
+      'Search for any Pellacor drugs to add to the sheet using the Searchbar. (User added drugs are not supported yet)',
+    );
+    expect(await help.locator('li').count()).toBe(4);
     await context.close();
   });
 
