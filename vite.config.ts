@@ -1,6 +1,5 @@
 import { defineConfig, runnerImport, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { BREED_SERVICE_DEFAULTS, breedSources } from './src/breedorigins';
 
 /**
  * Data files written from the app's own typed drug lists at every build, served the same way in development:
@@ -33,9 +32,11 @@ function breedPolicy(): Plugin {
   let sources = '';
   return {
     name: 'breed-policy',
-    configResolved(config) {
+    async configResolved(config) {
       const env = config.env as Record<string, string | undefined>;
-      sources = breedSources([env.VITE_BREED_DOG_API || BREED_SERVICE_DEFAULTS.dog, env.VITE_BREED_CAT_API || BREED_SERVICE_DEFAULTS.cat]);
+      type Origins = typeof import('./src/breedorigins');
+      const { module } = await runnerImport<Origins>('./src/breedorigins.ts', { configFile: false, logLevel: 'error' });
+      sources = module.breedSources([env.VITE_BREED_DOG_API || module.BREED_SERVICE_DEFAULTS.dog, env.VITE_BREED_CAT_API || module.BREED_SERVICE_DEFAULTS.cat]);
     },
     transformIndexHtml: (page) => page.replaceAll('__BREED_SOURCES__', sources),
   };

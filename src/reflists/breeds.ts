@@ -193,25 +193,12 @@ function breedcheck(s: Screen): void {
   void getBreeds(s);
 }
 
-let smartSelectKit: Promise<void> | null = null;
-
-function loadSmartSelect(): Promise<void> {
-  smartSelectKit ??= (async () => {
-    const [module] = await Promise.all([import('framework7/components/smart-select'), import('../styles/smartselect.css')]);
-    await getApp().loadModules([module.default]);
-  })();
-  return smartSelectKit;
-}
-
 function makeSmartSelect(page: HTMLElement): void {
   const el = page.querySelector<HTMLElement>('.breed-smart');
   if (!el) return;
-  void loadSmartSelect().then(() => {
-    if (!page.isConnected) return;
-    const api = (getApp() as unknown as { smartSelect: { create(p: Record<string, unknown>): { destroy(): void } } }).smartSelect;
-    const ss = api.create({ el, openIn: 'popup', searchbar: true, searchbarPlaceholder: 'Search Pets', closeOnSelect: true, setValueText: false, routableModals: false });
-    page.addEventListener('page:beforeremove', () => ss.destroy(), { once: true });
-  });
+  const api = (getApp() as unknown as { smartSelect: { create(p: Record<string, unknown>): { destroy(): void } } }).smartSelect;
+  const ss = api.create({ el, openIn: 'popup', searchbar: true, searchbarPlaceholder: 'Search Pets', closeOnSelect: true, setValueText: false, routableModals: false });
+  page.addEventListener('page:beforeremove', () => ss.destroy(), { once: true });
 }
 
 const screens = new WeakMap<HTMLElement, Screen>();
