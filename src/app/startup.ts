@@ -235,8 +235,7 @@ function startupSteps(viewEl: Element | null): Step[] {
     // 26. What's-new notification.
     ['whatsnew', whatsnew2985],
     ['guided tours', help],
-    // 27. The quick-search hint popover.
-    ['hint popover', () => (searchPopover2 = popover({ content: HINT_POPOVER_HTML }))],
+    // 27. The quick-search hint popover: made at its first opening.
     // 28. Its opener, bound late: a tap in the first moments after launch opens nothing.
     [
       'hint opener',
@@ -245,7 +244,8 @@ function startupSteps(viewEl: Element | null): Step[] {
           bindDocument('openPop', 'click', '.openPop', (el) => {
             trace('openPop');
             const target = screenOf(el).querySelector('input.drugsearch') ?? el;
-            searchPopover2?.open(target as HTMLElement);
+            searchPopover2 ??= popover({ content: HINT_POPOVER_HTML });
+            searchPopover2.open(target as HTMLElement);
           });
         }, HINT_POPOVER_BIND_MS),
     ],

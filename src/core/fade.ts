@@ -2,6 +2,20 @@
 // not on the animation's end, so a test clock drives it like every other delay.
 
 const pendingHide = new WeakMap<HTMLElement, ReturnType<typeof setTimeout>>();
+/**
+ * Animations that hold their end state (fade-outs, slide-ups), kept here: asking
+ * the element for its animations forces a style pass of the whole document.
+ */
+const held = new WeakMap<HTMLElement, Animation>();
+
+function hold(el: HTMLElement, animation: Animation | undefined): void {
+  if (animation) held.set(el, animation);
+}
+
+function release(el: HTMLElement): void {
+  held.get(el)?.cancel();
+  held.delete(el);
+}
 
 function cancelPending(el: HTMLElement): void {
   const t = pendingHide.get(el);
@@ -15,7 +29,7 @@ function cancelPending(el: HTMLElement): void {
 export function show(el: HTMLElement, display = ''): void {
   cancelPending(el);
   // A fade-out's held end state would otherwise keep the element invisible.
-  el.getAnimations?.().forEach((a) => a.cancel());
+  release(el);
   el.style.display = display;
 }
 
@@ -32,13 +46,13 @@ export function fadeIn(el: HTMLElement, ms: number, display = ''): void {
 
 export function fadeOut(el: HTMLElement, ms: number): void {
   if (el.style.display === 'none' || pendingHide.has(el)) return;
-  el.animate?.([{ opacity: 1 }, { opacity: 0 }], { duration: ms, fill: 'forwards' });
+  hold(el, el.animate?.([{ opacity: 1 }, { opacity: 0 }], { duration: ms, fill: 'forwards' }));
   pendingHide.set(
     el,
     setTimeout(() => {
       pendingHide.delete(el);
       el.style.display = 'none';
-      el.getAnimations?.().forEach((a) => a.cancel());
+      release(el);
     }, ms),
   );
 }
@@ -52,13 +66,13 @@ export function slideDown(el: HTMLElement, ms: number): void {
 
 export function slideUp(el: HTMLElement, ms: number): void {
   if (el.style.display === 'none' || pendingHide.has(el)) return;
-  el.animate?.([{ maxHeight: `${el.scrollHeight}px`, overflow: 'hidden' }, { maxHeight: '0px', overflow: 'hidden' }], { duration: ms, fill: 'forwards' });
+  hold(el, el.animate?.([{ maxHeight: `${el.scrollHeight}px`, overflow: 'hidden' }, { maxHeight: '0px', overflow: 'hidden' }], { duration: ms, fill: 'forwards' }));
   pendingHide.set(
     el,
     setTimeout(() => {
       pendingHide.delete(el);
       el.style.display = 'none';
-      el.getAnimations?.().forEach((a) => a.cancel());
+      release(el);
     }, ms),
   );
 }

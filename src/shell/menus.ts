@@ -170,34 +170,40 @@ export function getActionMenu(name: string): Actions | undefined {
 }
 
 /**
- * Builds the eight menus once and binds, right after each, the document-level
- * click of its opener class. Menus always open as sheets: none is given an anchor.
+ * Binds, once, the document-level click of each menu's opener class. A menu is
+ * built at its first opening, not at start-up, where nine sheets would cost the
+ * home screen's start. Menus always open as sheets: none is given an anchor.
  */
 export function createActionMenus(): void {
   const app = getApp();
   for (const menu of ACTION_MENUS) {
-    if (menus.has(menu.name)) continue;
     // The screen the menu was opened from; its entries act there.
     let ctx: Context = document;
-    const sheet = app.actions.create({
-      convertToPopover: false,
-      forceToPopover: false,
-      closeByBackdropClick: true,
-      cssClass: `menu-${menu.name}`,
-      buttons: [
-        ...menu.entries.map((entry) => ({
-          text: entry.text,
-          icon: glyph(entry.icon),
-          onClick: () => run(entry.action, ctx),
-        })),
-        { text: 'Cancel', color: 'red' },
-      ],
-    });
-    menus.set(menu.name, sheet);
+    const sheetOf = (): Actions => {
+      let sheet = menus.get(menu.name);
+      if (!sheet) {
+        sheet = app.actions.create({
+          convertToPopover: false,
+          forceToPopover: false,
+          closeByBackdropClick: true,
+          cssClass: `menu-${menu.name}`,
+          buttons: [
+            ...menu.entries.map((entry) => ({
+              text: entry.text,
+              icon: glyph(entry.icon),
+              onClick: () => run(entry.action, ctx),
+            })),
+            { text: 'Cancel', color: 'red' },
+          ],
+        });
+        menus.set(menu.name, sheet);
+      }
+      return sheet;
+    };
     bindDocument(`menu:${menu.name}`, 'click', `.${menu.name}`, (opener, e) => {
       e.preventDefault();
       ctx = screenOf(opener);
-      sheet.open();
+      sheetOf().open();
     });
   }
 }

@@ -158,15 +158,17 @@ const NOTICE_BUTTON = `<a href="#" class="button button-small button-raised what
 
 /** Builds the what's-new notification and, while the notes are unseen, shows it 30 s later. */
 export function whatsnew2985(): void {
-  const notificationNew = notification({
-    icon: '<img src="img/appstoreicon.svg" alt="" class="notice-logo">',
-    title: 'Pellacor',
-    subtitle: NOTICE_BUTTON,
-    closeButton: true,
-    closeOnClick: true,
-    cssClass: 'whatsnew-notification',
-    on: { close: storeSeen },
-  });
-  if (kv.get(WHATSNEW_KEY) !== 'true') setTimeout(() => notificationNew.open(), WHATSNEW_NOTICE_MS);
+  // Made when it is due, not at start-up: most launches never show it.
+  const open = () =>
+    notification({
+      icon: '<img src="img/appstoreicon.svg" alt="" class="notice-logo">',
+      title: 'Pellacor',
+      subtitle: NOTICE_BUTTON,
+      closeButton: true,
+      closeOnClick: true,
+      cssClass: 'whatsnew-notification',
+      on: { close: storeSeen },
+    }).open();
+  if (kv.get(WHATSNEW_KEY) !== 'true') setTimeout(open, WHATSNEW_NOTICE_MS);
   for (const el of qsa(document, '.whatsnew')) bindOnce(el, 'whatsnew-seen', 'click', storeSeen);
 }
