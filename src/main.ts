@@ -1,9 +1,11 @@
 import './styles/framework.css';
 import 'framework7-plugin-keypad/css';
 import './styles/app.css';
-import { buildStartPage } from './shell/home';
-import { startUp } from './app/startup';
+import { paintHome } from './shell/firstpaint';
 
-// The home screen and the start page's overlays exist before the app starts.
-buildStartPage();
-startUp();
+// The home screen paints first; the framework and the rest of the app load after it.
+const held = paintHome();
+void import('./app/start').then(({ start }) => {
+  start();
+  held.release();
+});

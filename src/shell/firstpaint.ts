@@ -1,0 +1,95 @@
+// The home screen painted before the screen framework has even loaded: the
+// root's theme and device classes, the colour palette and the stored colour and
+// layout are set as the framework and the preferences will set them, then the
+// home markup is written. Taps that land before the app is ready are held and
+// replayed once it is. No framework import here.
+
+import { readStoredForm } from '../core/store';
+import { PALETTE_CSS } from './palette-css';
+import { homePageHtml } from './homepage';
+import { classTokens, decodePrefs, LAYOUT_CLASSES, PREF_FORMS, themeStyleSheet } from './themes';
+
+export interface HeldTaps {
+  /** Ends the hold and replays the last tap on a link or button, if one came. */
+  release(): void;
+}
+
+/** The framework's own theme choice for `auto`: iOS devices get its iOS look. */
+function theme(): 'ios' | 'md' {
+  const ua = navigator.userAgent;
+  const ios = /iPhone|iPod|iPad/.test(ua) || (/Macintosh/.test(ua) && navigator.maxTouchPoints > 1);
+  return ios ? 'ios' : 'md';
+}
+
+function addStyle(css: string): HTMLStyleElement {
+  const style = document.createElement('style');
+  style.dataset.firstPaint = '';
+  style.textContent = css;
+  document.head.appendChild(style);
+  return style;
+}
+
+function applyStoredLook(root: HTMLElement, home: HTMLElement): void {
+  const prefs = decodePrefs({
+    colors: readStoredForm(PREF_FORMS.colors.id),
+    theme: readStoredForm(PREF_FORMS.theme.id),
+    toolbar: null,
+    fab: null,
+  });
+  if (prefs.color) {
+    for (const c of Array.from(root.classList)) if (c.startsWith('color-theme-')) root.classList.remove(c);
+    root.classList.add(`color-theme-${prefs.color}`);
+    for (const bar of home.querySelectorAll('.navbar')) {
+      for (const c of Array.from(bar.classList)) if (c.startsWith('bg-color-')) bar.classList.remove(c);
+      bar.classList.add(`bg-color-${prefs.color}`);
+    }
+  }
+  if (prefs.layout) {
+    root.classList.remove(...LAYOUT_CLASSES);
+    root.classList.add(...classTokens(prefs.layout));
+  }
+}
+
+function holdTaps(): HeldTaps {
+  let last: HTMLElement | null = null;
+  const hold = (e: Event) => {
+    const target = e.target instanceof Element ? e.target.closest<HTMLElement>('a, button, label') : null;
+    if (!target) return;
+    // A link followed now would leave the app for a page load.
+    e.preventDefault();
+    e.stopPropagation();
+    last = target;
+  };
+  document.addEventListener('click', hold, true);
+  return {
+    release() {
+      document.removeEventListener('click', hold, true);
+      const tapped = last;
+      last = null;
+      if (tapped?.isConnected) tapped.click();
+    },
+  };
+}
+
+/** Paints the home screen at once; returns the hold on taps until the app is ready. */
+export function paintHome(): HeldTaps {
+  const root = document.documentElement;
+  const home = document.querySelector<HTMLElement>('.view-main > .page[data-name="home"]');
+  if (!home) return { release: () => undefined };
+  root.classList.add(theme(), `device-pixel-ratio-${Math.floor(window.devicePixelRatio || 1)}`);
+  // The class the framework gives its root: it sizes the views to the screen.
+  document.getElementById('app')?.classList.add('framework7-root');
+  const sheets = [addStyle(PALETTE_CSS), addStyle(themeStyleSheet())];
+  home.innerHTML = homePageHtml();
+  // The classes the router gives the page it shows first.
+  home.classList.add('page-current', 'page-with-subnavbar');
+  applyStoredLook(root, home);
+  // The framework and the preferences write the same sheets once they run.
+  const held = holdTaps();
+  return {
+    release() {
+      for (const s of sheets) s.remove();
+      held.release();
+    },
+  };
+}

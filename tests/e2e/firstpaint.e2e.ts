@@ -1,0 +1,58 @@
+// The home screen painted before the framework has loaded, and the taps made meanwhile.
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { baseUrl, currentPage, launch, newContext, prepareContext } from './harness';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Opens the app with the rest of the app (the chunk the entry loads) held back until `release`. */
+async function openHeld(storage: Record<string, string> = {}): Promise<{ page: Page; release: () => void }> {
+  const context = await newContext(browser);
+  await prepareContext(context, { storage });
+  const page = await context.newPage();
+  let release = () => undefined as void;
+  const gate = new Promise<void>((r) => (release = r));
+  await page.route(/\/assets\/start-[^/]*\.js$/, async (route) => {
+    await gate;
+    await route.continue();
+  });
+  await page.goto(baseUrl());
+  await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
+  return { page, release };
+}
+
+const started = (page: Page) => page.evaluate(() => !!(document.querySelector('.view-main') as { f7View?: unknown } | null)?.f7View);
+
+describe('first paint', () => {
+  it.each([
+    ['the default look', {}],
+    ['red in the dark layout', { 'f7form-colors': JSON.stringify({ 'color-radio': 'red' }), 'f7form-theme': JSON.stringify({ 'theme-radio': 'theme-dark dark' }) }],
+  ])('paints the home screen before the framework starts, as the started app shows it, in %s', async (_look, storage) => {
+    const { page, release } = await openHeld(storage);
+    expect(await started(page)).toBe(false);
+    const early = await page.screenshot();
+    release();
+    await page.waitForFunction(() => document.querySelector('.view-main .page-current')?.classList.contains('page-current') && (document.querySelector('.view-main') as { f7View?: unknown } | null)?.f7View);
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    expect((await page.screenshot()).equals(early)).toBe(true);
+    await page.context().close();
+  });
+
+  it('holds a tap made before the app is ready and opens its screen once it is', async () => {
+    const { page, release } = await openHeld();
+    await page.locator('.view-main a[href="/emergency/"]').click();
+    // the link was not followed as a page load
+    expect(new URL(page.url()).pathname).toBe(new URL(baseUrl()).pathname);
+    expect(await started(page)).toBe(false);
+    release();
+    await page.waitForFunction(() => (document.querySelector('.view-main .page-current') as HTMLElement | null)?.dataset.name === 'emergency');
+    expect(await currentPage(page).locator('#checkerE > li').count()).toBeGreaterThan(30);
+    await page.context().close();
+  });
+});
