@@ -6,6 +6,11 @@ import { paintHome } from './shell/firstpaint';
 // The home screen paints first; the framework and the rest of the app load after it.
 const held = paintHome();
 void import('./app/start').then(({ start }) => {
-  start();
-  held.release();
+  held.handOver();
+  try {
+    start();
+  } finally {
+    // Whatever happened above, taps must reach the app again.
+    held.release();
+  }
 });

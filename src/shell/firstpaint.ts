@@ -10,6 +10,12 @@ import { homePageHtml } from './homepage';
 import { classTokens, decodePrefs, LAYOUT_CLASSES, PREF_FORMS, themeStyleSheet } from './themes';
 
 export interface HeldTaps {
+  /**
+   * Takes the router's classes off the painted page again, right before the app
+   * starts in the same task (no frame shows the difference): the router sets them
+   * itself, and the page's markup is kept as the home screen's template.
+   */
+  handOver(): void;
   /** Ends the hold and replays the last tap on a link or button, if one came. */
   release(): void;
 }
@@ -62,6 +68,7 @@ function holdTaps(): HeldTaps {
   };
   document.addEventListener('click', hold, true);
   return {
+    handOver: () => undefined,
     release() {
       document.removeEventListener('click', hold, true);
       const tapped = last;
@@ -75,18 +82,22 @@ function holdTaps(): HeldTaps {
 export function paintHome(): HeldTaps {
   const root = document.documentElement;
   const home = document.querySelector<HTMLElement>('.view-main > .page[data-name="home"]');
-  if (!home) return { release: () => undefined };
+  if (!home) return { handOver: () => undefined, release: () => undefined };
   root.classList.add(theme(), `device-pixel-ratio-${Math.floor(window.devicePixelRatio || 1)}`);
   // The class the framework gives its root: it sizes the views to the screen.
   document.getElementById('app')?.classList.add('framework7-root');
   const sheets = [addStyle(PALETTE_CSS), addStyle(themeStyleSheet())];
   home.innerHTML = homePageHtml();
   // The classes the router gives the page it shows first.
-  home.classList.add('page-current', 'page-with-subnavbar');
+  const routerClasses = ['page-current', 'page-with-subnavbar'];
+  home.classList.add(...routerClasses);
   applyStoredLook(root, home);
   // The framework and the preferences write the same sheets once they run.
   const held = holdTaps();
   return {
+    handOver() {
+      home.classList.remove(...routerClasses);
+    },
     release() {
       for (const s of sheets) s.remove();
       held.release();

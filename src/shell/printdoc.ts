@@ -59,6 +59,8 @@ function paperRules(font: string, themeVariables: string): string[] {
   return [
     ...(vars ? [`html{${vars}}`] : []),
     'html,body,.page-content{height:auto!important;overflow:visible!important}',
+    // Rows the screen skips while they are off screen are all drawn on paper.
+    '*{content-visibility:visible!important}',
     'li,.eachdrug,.eachdrugE,.em-out,tr{break-inside:avoid;page-break-inside:avoid}',
     'input.error-border~.error-message{display:block!important;opacity:1!important}',
     '::placeholder{color:transparent!important;opacity:0!important}',
