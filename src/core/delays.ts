@@ -150,3 +150,5 @@ export const DRUG_SHEET_CLEAR_MS = 250;
 export const DRUG_SHEET_EDIT_FADE_MS = 250;
 /** Drug sheet: the help popover and the saved-patient footer check come this long after initialisation. */
 export const DRUG_SHEET_LATE_MS = 500;
+/** Flea and tick screen: the searchbar is attached this long after the screen is shown. */
+export const FLEA_SEARCHBAR_MS = 500;

@@ -78,6 +78,9 @@ const PATHS = {
   laptop: '<rect x="4" y="5" width="16" height="11" rx="1"/><path d="M2 19h20"/><path d="M12 8v5M9.5 10.5h5"/>',
   book: '<path d="M5 4h11a2 2 0 0 1 2 2v14H7a2 2 0 0 1-2-2z"/><path d="M5 18a2 2 0 0 1 2-2h11"/>',
   toggleOn: '<rect x="2" y="6" width="20" height="12" rx="6"/><circle cx="16" cy="12" r="4"/>',
+  tablets: '<circle cx="8.5" cy="8.5" r="5.5"/><path d="M4.6 12.4l7.8-7.8"/><circle cx="17" cy="17" r="4"/><path d="M13 17h8"/>',
+  eyeDropper: '<path d="M14.5 4.5a2.8 2.8 0 0 1 4 0l1 1a2.8 2.8 0 0 1 0 4L17 12l-5-5z"/><path d="M12.5 7.5L5 15v4h4l7.5-7.5"/><path d="M5 19l-2 2"/>',
+  circleNotch: '<path d="M15.5 3.7A9 9 0 1 1 8.5 3.7"/>',
 } as const;
 
 export type GlyphName = keyof typeof PATHS;

@@ -149,3 +149,56 @@ export class Plants {
     });
   }
 }
+
+export class Fleas {
+  constructor(readonly page: Page) {}
+
+  static async open(page: Page): Promise<Fleas> {
+    await openReference(page, 'Flea and Tick Products');
+    const screen = new Fleas(page);
+    await screen.cards.first().waitFor();
+    return screen;
+  }
+
+  get root(): Locator {
+    return currentPage(this.page);
+  }
+
+  get cards(): Locator {
+    return this.root.locator('#fleaData .eachdrug');
+  }
+
+  /** The shown name of each card the search leaves, in order. */
+  shownNames(): Promise<string[]> {
+    return this.cards.evaluateAll((els) =>
+      els.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.querySelector('.name')?.firstChild?.textContent ?? ''),
+    );
+  }
+
+  card(name: string, nth = 0): Locator {
+    return this.cards.filter({ has: this.page.locator('.name', { hasText: new RegExp(`^${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`) }) }).nth(nth);
+  }
+
+  /** The pictograms a card shows, in order. */
+  pictograms(name: string, nth = 0): Promise<string[]> {
+    return this.card(name, nth).evaluate((c) => [...c.querySelectorAll('.name [role="img"]')].map((p) => p.getAttribute('aria-label') ?? ''));
+  }
+
+  /** Label and value text of each pair under a card's title. */
+  pairs(name: string, nth = 0): Promise<[string, string][]> {
+    return this.card(name, nth).evaluate((c) =>
+      [...c.querySelectorAll('.flea-pair')].map((p) => [p.querySelector('.flea-label')?.textContent ?? '', (p.querySelector('.flea-value') as HTMLElement | null)?.innerText ?? ''] as [string, string]),
+    );
+  }
+
+  get input(): Locator {
+    return this.root.locator('#autocomplete-fleas');
+  }
+
+  async search(text: string): Promise<void> {
+    await this.input.click();
+    await this.input.press('Control+A');
+    await this.input.press('Backspace');
+    if (text) await this.input.pressSequentially(text);
+  }
+}
