@@ -120,12 +120,12 @@ describe('weight block', () => {
   });
 
   it('fills the hidden flea screen block from the weight stored on the calories screen', async () => {
-    const fixtures = { about: { html: weightBlock('calories') }, legal: { html: weightBlock('fleas') } };
-    const { page, context } = await withFixtures(fixtures, { path: '/about/' });
+    const { page, context } = await openApp(browser, { path: '/calories/' });
     await new WeightBlock(page).typeKilograms('12');
     await page.keyboard.press('Tab');
-    await go(page, '/legal/');
+    await go(page, '/fleas/');
     const fleas = new WeightBlock(page);
+    expect(await fleas.kilograms.isVisible()).toBe(false);
     expect([await fleas.kilograms.inputValue(), await fleas.pounds.inputValue()]).toEqual(['12', '26.46']);
     await context.close();
   });
