@@ -35,10 +35,13 @@ ${comment}
 </div></div>`;
 }
 
-/** The screen's list card, every product in stored order. */
+let listCard: Markup | null = null;
+
+/** The screen's list card, every product in stored order; the list is constant, so it is sanitised once per run. */
 export function fleaListCard(): Markup {
-  return html`<div class="card flea-list"><div class="card-header">Flea-Tick Products</div>
+  listCard ??= html`<div class="card flea-list"><div class="card-header">Flea-Tick Products</div>
 <div class="card-content searchbar-found" id="fleaData">${fleacontrol.map(productCard)}</div></div>`;
+  return listCard;
 }
 
 /** The searchbar of /fleas/, attached a little after each arrival of the screen; one per page. */
