@@ -6,7 +6,7 @@
 import { bindDocument } from '../core/bind';
 import { screenOf, targetsInView, type Context } from '../core/lookup';
 import { requestReload } from '../core/reload';
-import { getApp } from './app';
+import { actionSheet, alertDialog, openPopup } from './kit';
 import { glyph, type GlyphName } from '../core/glyphs';
 
 
@@ -137,11 +137,10 @@ export const ACTION_MENUS: readonly ActionMenu[] = [
 ];
 
 function run(action: Action, ctx: Context): void {
-  const app = getApp();
   switch (action.kind) {
     case 'popup': {
       const [el] = targetsInView(ctx, action.selector);
-      if (el) app.popup.open(el);
+      if (el) openPopup(el);
       return;
     }
     case 'click': {
@@ -156,12 +155,11 @@ function run(action: Action, ctx: Context): void {
       return;
     }
     case 'help':
-      if (action.title) app.dialog.alert(action.text(), action.title());
-      else app.dialog.alert(action.text());
+      alertDialog(action.text(), action.title?.());
   }
 }
 
-type Actions = ReturnType<ReturnType<typeof getApp>['actions']['create']>;
+type Actions = ReturnType<typeof actionSheet>;
 const menus = new Map<string, Actions>();
 
 /** The menu made for this name, for tests and the tours. */
@@ -175,14 +173,13 @@ export function getActionMenu(name: string): Actions | undefined {
  * home screen's start. Menus always open as sheets: none is given an anchor.
  */
 export function createActionMenus(): void {
-  const app = getApp();
   for (const menu of ACTION_MENUS) {
     // The screen the menu was opened from; its entries act there.
     let ctx: Context = document;
     const sheetOf = (): Actions => {
       let sheet = menus.get(menu.name);
       if (!sheet) {
-        sheet = app.actions.create({
+        sheet = actionSheet({
           convertToPopover: false,
           forceToPopover: false,
           closeByBackdropClick: true,
