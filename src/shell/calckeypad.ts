@@ -31,6 +31,8 @@ export function createCalculatorKeypad(input: HTMLInputElement, container: Keypa
   if (rereadOn && reread) rereadOn.addEventListener(reread, () => (state = fromDisplay(input.value)));
 }
 
+let calcSheetPending = false;
+
 /**
  * The keypad of the start page's calculator sheet, made once. The sheet stays in the
  * document for the whole run, so its stored form is started here (no page init covers
@@ -45,7 +47,10 @@ export function createCalcSheetKeypad(): void {
   const form = sheetEl.querySelector<HTMLElement>('#calculator-form');
   if (form) formStore.start(form);
   if (!sheetEl.f7Modal) sheet({ el: sheetEl, backdrop: false });
-  createCalculatorKeypad(input, container, sheetEl, 'sheet:open');
+  // The keypad is drawn at the sheet's first opening: most launches never open it.
+  if (calcSheetPending) return;
+  calcSheetPending = true;
+  sheetEl.addEventListener('sheet:open', () => createCalculatorKeypad(input, container, sheetEl, 'sheet:open'), { once: true });
 }
 
 /** The calculator keypad of the calculator screen, written into its input. */
