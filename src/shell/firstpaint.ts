@@ -27,6 +27,22 @@ function theme(): 'ios' | 'md' {
   return ios ? 'ios' : 'md';
 }
 
+/**
+ * The device classes the framework puts on the root, set now so that its start
+ * changes no class there (a root class change restyles the whole page). Where the
+ * guess is unsure (an iPad that says it is a Mac) the framework alone decides.
+ */
+function deviceClasses(): string[] {
+  const ua = navigator.userAgent;
+  const classes = [`device-pixel-ratio-${Math.floor(window.devicePixelRatio || 1)}`];
+  if (/Macintosh/.test(ua) && navigator.maxTouchPoints > 1) return classes;
+  const ios = /iPhone|iPod|iPad/.test(ua);
+  const android = /Android/.test(ua);
+  if (ios || android) return [...classes, `device-${ios ? 'ios' : 'android'}`];
+  const os = navigator.platform === 'MacIntel' ? 'macos' : navigator.platform === 'Win32' ? 'windows' : null;
+  return [...classes, 'device-desktop', ...(os ? [`device-${os}`] : [])];
+}
+
 function addStyle(css: string): HTMLStyleElement {
   const style = document.createElement('style');
   style.dataset.firstPaint = '';
@@ -83,7 +99,7 @@ export function paintHome(): HeldTaps {
   const root = document.documentElement;
   const home = document.querySelector<HTMLElement>('.view-main > .page[data-name="home"]');
   if (!home) return { handOver: () => undefined, release: () => undefined };
-  root.classList.add(theme(), `device-pixel-ratio-${Math.floor(window.devicePixelRatio || 1)}`);
+  root.classList.add(theme(), ...deviceClasses());
   // The class the framework gives its root: it sizes the views to the screen.
   document.getElementById('app')?.classList.add('framework7-root');
   const sheets = [addStyle(PALETTE_CSS), addStyle(themeStyleSheet())];
