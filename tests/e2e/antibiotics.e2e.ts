@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
 import { launch, pageInitCount, waitForPageInit } from './harness';
+import { recorderScript, type RecordedCall } from '../../src/platform/fakes/recorders';
 import { ANTIBIOTICS, RecordScreen } from './models/records';
 
 let browser: Browser;
@@ -98,6 +99,15 @@ describe('antibiotics screen', () => {
     const popover = app.page.locator('.popover-tylan.modal-in');
     expect(await popover.innerText()).toContain('For Clostridial colitis: 10–40 mg/kg PO BID,TID');
     expect(await popover.locator('li').allInnerTexts()).toEqual(['Dogs < 7kg: 1/16tsp BID,TID', 'Dogs 7–15 kg : 1/8 tsp BID,TID', 'Dogs >15 kg : 1/4tsp BID,TID']);
+    await app.context.close();
+  });
+
+  it('sends "Suggest an Antibiotic" to the mail composer with its subject', async () => {
+    const { app, screen } = await RecordScreen.open(browser, ANTIBIOTICS, { init: recorderScript() });
+    await screen.root.locator('a.suggest-antibiotic').click();
+    const calls = await app.page.evaluate(() => (window as unknown as { __recorder?: { calls: RecordedCall[] } }).__recorder?.calls ?? []);
+    expect(calls.map((c) => c.name)).toEqual(['composeMail']);
+    expect(calls[0].args[0]).toMatchObject({ subject: 'Pellacor 2.9.85: Antibiotics' });
     await app.context.close();
   });
 });

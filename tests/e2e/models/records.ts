@@ -75,11 +75,14 @@ export class RecordScreen {
     return this.root.locator(`#${this.list.container} > li[data-id="${dataId}"]`);
   }
 
-  /** Taps a row's Show box off, with the row in the middle of the screen (the bottom toolbar covers the lowest rows). */
+  /**
+   * Taps a row's Show box off. The box gets the click itself: while edit mode's fades
+   * settle the rows still move, and a click aimed at a screen position can miss.
+   */
   async untick(dataId: string): Promise<void> {
     const box = this.row(dataId).locator(`input.${this.list.showClass}`);
-    await box.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await box.click();
+    await box.waitFor({ state: 'visible' });
+    await box.evaluate((el: HTMLInputElement) => el.click());
     if (await box.isChecked()) throw new Error(`the Show box of row ${dataId} is still ticked`);
   }
 
@@ -118,6 +121,9 @@ export class RecordScreen {
 
   /** Drags a row by its handle down past the row below it (edit mode must be on). */
   async dragBelowNext(dataId: string): Promise<void> {
+    // In the middle of the screen, clear of the bars, with the row below it in view; edit mode's fades done.
+    await this.row(dataId).evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await this.page.clock.runFor(400);
     const handle = await this.row(dataId).locator('.sort-handle').boundingBox();
     const row = await this.row(dataId).boundingBox();
     if (!handle || !row) throw new Error(`row ${dataId} is not on screen`);
@@ -127,6 +133,7 @@ export class RecordScreen {
     await this.page.mouse.down();
     for (let i = 1; i <= 10; i += 1) await this.page.mouse.move(x, y + (i * row.height * 1.2) / 10);
     await this.page.mouse.up();
+    await this.page.clock.runFor(100);
   }
 
   stored(key: string): Promise<string | null> {
