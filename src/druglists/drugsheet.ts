@@ -35,6 +35,7 @@ import { nextTaskId, parseTasks, withoutTask, type SheetTask } from './sheettask
 
 export const DRUG_ADDED = 'Drug Added!';
 export const NOTHING_TO_ADD = 'No drug matches this search: nothing was added.';
+export const NOT_STORED = 'The drug list could not be saved on this device: nothing was changed.';
 export const CLEAR_ALL_QUESTION = 'Do you really want to delete all your Added Drugs? This can not be undone!';
 
 const HEADINGS = '<div class="em-header sheet-header"><div>Drug - Concentration - Route</div><div>Dosage</div><div>Dose</div><div>Volume</div></div>';
@@ -133,8 +134,9 @@ interface Sheet {
   tasks: SheetTask[];
 }
 
-function writeTasks(s: Sheet): void {
-  kv.set(APP_KEYS.tasks, JSON.stringify(s.tasks));
+/** Stores the whole list; false when the store refused it. */
+function writeTasks(tasks: readonly SheetTask[]): boolean {
+  return kv.set(APP_KEYS.tasks, JSON.stringify(tasks));
 }
 
 function countTasks(s: Sheet): void {
@@ -175,8 +177,13 @@ function createTask(s: Sheet, task: SheetTask): HTMLElement {
 }
 
 function removeTask(s: Sheet, elementId: string): void {
-  s.tasks = withoutTask(s.tasks, elementId);
-  writeTasks(s);
+  const rest = withoutTask(s.tasks, elementId);
+  // What the screen shows must be what is stored: a refused write changes neither.
+  if (!writeTasks(rest)) {
+    toast(NOT_STORED, { cssClass: 'color-red' });
+    return;
+  }
+  s.tasks = rest;
   for (const entry of qsa(s.list, '.pdrug')) if (entry.id === elementId) entry.remove();
   countTasks(s);
   userDrugs(s.page);
@@ -420,13 +427,14 @@ function initSearch(s: Sheet): void {
         toast(NOTHING_TO_ADD);
       } else {
         const task: SheetTask = { id: nextTaskId(Date.now(), s.tasks), name: text, info: selected.value, info2: selected2.value, isCompleted: false };
-        s.tasks.push(task);
-        writeTasks(s);
-        startForms(createTask(s, task));
-        input.value = '';
-        selected.value = '';
-        selected2.value = '';
-        toast(DRUG_ADDED);
+        if (writeTasks([...s.tasks, task])) {
+          s.tasks.push(task);
+          startForms(createTask(s, task));
+          input.value = '';
+          selected.value = '';
+          selected2.value = '';
+          toast(DRUG_ADDED);
+        } else toast(NOT_STORED, { cssClass: 'color-red' });
       }
     }
     setTimeout(() => fireSpecies(page), DRUG_SHEET_ADD_RECOMPUTE_MS);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
-import { CLEAR_ALL_QUESTION, DRUG_ADDED, NOTHING_TO_ADD } from '../../src/druglists/drugsheet';
+import { CLEAR_ALL_QUESTION, DRUG_ADDED, NOT_STORED, NOTHING_TO_ADD } from '../../src/druglists/drugsheet';
 import { currentPage, launch, openApp, pageInitCount, waitForPageInit, type AppHandle } from './harness';
 import { WeightBlock } from './models/weight';
 
@@ -39,8 +39,8 @@ async function tapTile(page: Page): Promise<void> {
 }
 
 /** Opens the app with the fixture file, then the sheet. */
-async function openSheet(storage: Record<string, string> = {}, records: readonly object[] = FIXTURE): Promise<AppHandle> {
-  const app = await openApp(browser, { clock: CLOCK, storage });
+async function openSheet(storage: Record<string, string> = {}, records: readonly object[] = FIXTURE, init?: string): Promise<AppHandle> {
+  const app = await openApp(browser, { clock: CLOCK, storage, init });
   await app.context.route('**/drugsearch.min.json*', (route) => route.fulfill({ json: records }));
   await tapTile(app.page);
   return app;
@@ -60,7 +60,8 @@ async function searchAndPreview(page: Page, query: string, count: number): Promi
   await field(page).fill('');
   await field(page).pressSequentially(query);
   await expect.poll(() => page.locator('.autocomplete-dropdown .item-title').count()).toBe(count);
-  await screen(page).locator('.sheet-drugs-header').click();
+  // Leaving the field closes the dropdown.
+  await field(page).blur();
   await expect
     .poll(async () => {
       await page.clock.runFor(100);
@@ -193,6 +194,29 @@ describe('Patient Drug Sheet', () => {
     expect(await text(toastText(page))).toBe(NOTHING_TO_ADD);
     expect(await stored(page, 'tasks')).toBeNull();
     expect(await kept(page).count()).toBe(0);
+    await context.close();
+  });
+
+  it('keeps the list as it was and says so when the store refuses the write', async () => {
+    // While __refuseTasks is set, writing "tasks" fails as a full store does.
+    const refuse = `(() => {
+      const set = Storage.prototype.setItem;
+      Storage.prototype.setItem = function (k, v) {
+        if (k === 'tasks' && window.__refuseTasks) throw new DOMException('full', 'QuotaExceededError');
+        return set.call(this, k, v);
+      };
+    })();`;
+    const { page, context } = await openSheet({}, FIXTURE, refuse);
+    await addDrug(page, 'Amikacin');
+    await page.evaluate(() => ((window as unknown as { __refuseTasks: boolean }).__refuseTasks = true));
+    await addDrug(page, 'Ondansetron');
+    expect(await text(toastText(page))).toBe(NOT_STORED);
+    expect(await kept(page).count()).toBe(1);
+    await screen(page).locator('.sheet-drugs-header .editPatientDrugs').click();
+    await page.clock.runFor(300);
+    await kept(page).locator('.remove-task').click();
+    expect(await kept(page).count()).toBe(1);
+    expect(JSON.parse((await stored(page, 'tasks')) ?? '[]')).toHaveLength(1);
     await context.close();
   });
 
