@@ -259,6 +259,31 @@ describe('Patient Drug Sheet', () => {
     await context.close();
   });
 
+  it('"Reset Inputs" empties the weight and the stored doses; the kept entries and the notes stay', async () => {
+    const { page, context } = await openSheet({ content: 'Keep me' });
+    await addDrug(page, 'Amikacin');
+    const kg = screen(page).locator('#inputKilograms');
+    await WeightBlock.typeInto(kg, '10');
+    await kg.press('Tab');
+    const dose = kept(page).locator('input[name="input-Amikacin2"]');
+    await WeightBlock.typeInto(dose, '20');
+    await dose.press('Tab');
+    expect(JSON.parse((await stored(page, 'f7form-formSearchInput-Amikacin2')) ?? '{}')).toMatchObject({ 'input-Amikacin2': '20' });
+
+    const before = await pageInitCount(page);
+    await screen(page).locator('.resetme:visible').first().click();
+    await page.clock.runFor(500);
+    await waitForPageInit(page, before);
+    await page.clock.runFor(600);
+    expect(JSON.parse((await stored(page, 'tasks')) ?? '[]')).toHaveLength(1);
+    expect(await kept(page).count()).toBe(1);
+    expect(await dose.inputValue()).toBe('10');
+    expect(await kg.inputValue()).toBe('');
+    expect(await text(kept(page).locator('.Amikacin2mg'))).toBe('');
+    expect(await text(screen(page).locator('#text-result'))).toBe('Keep me');
+    await context.close();
+  });
+
   it('"Clear All Drugs" asks first; confirmed, the reloaded sheet is empty and the notes stay', async () => {
     const { page, context } = await openSheet({ content: 'Keep me' });
     await addDrug(page, 'Amikacin');
