@@ -112,6 +112,8 @@ export class RecordScreen {
     await this.root.locator(`.toolbar a.${this.list.menuClass}`).click();
     await this.page.locator('.actions-modal.modal-in .actions-button', { hasText: entry }).click();
     await this.page.clock.runFor(400);
+    // The menu's backdrop fades on the browser's own clock: taps reach the screen once it has gone.
+    await this.page.locator('.actions-backdrop').first().waitFor({ state: 'hidden' });
   }
 
   async saveDrugs(): Promise<void> {
