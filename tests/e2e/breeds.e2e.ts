@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page, Route } from 'playwright-core';
-import { currentPage, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { currentPage, launch, openApp } from './harness';
+import { openReference } from './models/home';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -49,12 +50,7 @@ async function openBreeds(services: Services = { requests: [] }): Promise<Page> 
     return json(route, PICTURE);
   });
   await page.route(/https:\/\/cdn2\.thecatapi\.com\/.*/, (route) => route.fulfill({ status: 200, contentType: 'image/png', headers: CORS, body: PIXEL }));
-  let before = await pageInitCount(page);
-  await currentPage(page).locator('#linklist a[href="/reference/"]').first().click();
-  await waitForPageInit(page, before);
-  before = await pageInitCount(page);
-  await currentPage(page).locator('#linklistRef a[href="/breeds/"]').click();
-  await waitForPageInit(page, before);
+  await openReference(page, '/breeds/');
   return page;
 }
 

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, launch, openApp, pageInitCount, waitForPageInit } from './harness';
-import { RECORD_OUTSIDE, opened } from './models/home';
+import { currentPage, launch, openApp } from './harness';
+import { RECORD_OUTSIDE, openReference, opened } from './models/home';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,15 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function openReference(page: Page, href: string): Promise<void> {
-  let before = await pageInitCount(page);
-  await currentPage(page).locator('#linklist a[href="/reference/"]').first().click();
-  await waitForPageInit(page, before);
-  before = await pageInitCount(page);
-  await currentPage(page).locator(`#linklistRef a[href="${href}"]`).click();
-  await waitForPageInit(page, before);
-}
 
 const tab = (page: Page, id: string) => currentPage(page).locator(`#${id}`);
 const printMarked = (page: Page, id: string) => tab(page, id).evaluate((el) => el.classList.contains('hidden-print'));

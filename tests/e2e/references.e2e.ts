@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { currentPage, launch, openApp } from './harness';
+import { openReference } from './models/home';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,16 +10,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** Home, the References tile, then the named entry. */
-async function openReference(page: Page, href: string): Promise<void> {
-  let before = await pageInitCount(page);
-  await currentPage(page).locator('#linklist a[href="/reference/"]').first().click();
-  await waitForPageInit(page, before);
-  before = await pageInitCount(page);
-  await currentPage(page).locator(`#linklistRef a[href="${href}"]`).click();
-  await waitForPageInit(page, before);
-}
 
 async function type(page: Page, selector: string, value: string): Promise<void> {
   const field = currentPage(page).locator(selector);

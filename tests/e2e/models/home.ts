@@ -1,7 +1,7 @@
 // Page model of the home screen and the start page's overlays.
 import type { Locator, Page } from 'playwright-core';
 import { pageMenus, pageMenusFor } from '../../../src/shell/pagemenus';
-import { go } from '../harness';
+import { currentPage, go, pageInitCount, waitForPageInit } from '../harness';
 
 export class Home {
   constructor(readonly page: Page) {}
@@ -101,4 +101,14 @@ export function shellFixtureInit(): string {
   if (!(page instanceof HTMLElement) || page.dataset.name !== '404') return;
   page.querySelector('.page-content').insertAdjacentHTML('beforeend', ${JSON.stringify(fixture)});
 });`;
+}
+
+/** Home, its References tile, then the References entry linking `href`, as a user reaches a reference screen. */
+export async function openReference(page: Page, href: string): Promise<void> {
+  let before = await pageInitCount(page);
+  await currentPage(page).locator('#linklist a[href="/reference/"]').first().click();
+  await waitForPageInit(page, before);
+  before = await pageInitCount(page);
+  await currentPage(page).locator(`#linklistRef a[href="${href}"]`).click();
+  await waitForPageInit(page, before);
 }
