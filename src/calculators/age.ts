@@ -1,6 +1,7 @@
 // The age screen: a pet's age from its birth date, a dog's age in human years and
 // the traditional aging table.
 
+import { decimalText } from '../core/numbers';
 import { bindOnce } from '../core/bind';
 import { config } from '../config';
 import { glyph } from '../core/glyphs';
@@ -53,7 +54,7 @@ function calculateInterval(page: HTMLElement): void {
 }
 
 function calculateHumanyears(page: HTMLElement): void {
-  const text = (page.querySelector<HTMLInputElement>('#howold')?.value ?? '').replace(',', '.');
+  const text = decimalText(page.querySelector<HTMLInputElement>('#howold')?.value);
   const out = page.querySelector('#petHumanage');
   if (out) out.textContent = humanYears(text.trim() === '' ? NaN : Number(text));
 }

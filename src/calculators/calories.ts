@@ -1,6 +1,7 @@
 // The calories screen: target weight, resting and maintenance energy, water and
 // food per day for a dog and a cat, from the weight and body condition score.
 
+import { readNumber } from '../core/numbers';
 import { bindOnce } from '../core/bind';
 import { fire } from '../core/events';
 import { weightBlock } from '../dose/weight';
@@ -133,8 +134,7 @@ ${bcsPopup()}
 }
 
 const number = (page: ParentNode, selector: string): number => {
-  const v = Number.parseFloat((page.querySelector<HTMLInputElement | HTMLSelectElement>(selector)?.value ?? '').replace(',', '.'));
-  return Number.isFinite(v) ? v : NaN;
+  return readNumber(page.querySelector<HTMLInputElement | HTMLSelectElement>(selector)?.value);
 };
 
 function write(page: ParentNode, s: SpeciesIds, e: SpeciesEnergy): void {

@@ -4,6 +4,8 @@
 // Targets follow the 2018 AAHA Diabetes Management Guidelines for Dogs and Cats
 // (Behrend E et al., JAAHA 2018;54:1-21): a nadir above 80 mg/dL is the aim.
 
+import { decimalText } from '../core/numbers';
+
 export interface SampleRow {
   time: string;
   reading: string;
@@ -42,7 +44,7 @@ export function timeText(minutes: number): string {
 
 /** A reading as typed; a decimal comma counts as the point. */
 export function readingOf(text: string): number {
-  const t = text.trim().replace(',', '.');
+  const t = decimalText(text);
   return t === '' ? NaN : Number(t);
 }
 

@@ -2,6 +2,7 @@
 // Bands follow the ACVIM consensus statement on systemic hypertension in dogs and
 // cats (Acierno MJ et al., J Vet Intern Med 2018;32:1803-1822).
 
+import { decimalText } from '../core/numbers';
 import { round } from '../core/round';
 
 export type PressureBand = 'green' | 'yellow' | 'orange' | 'red';
@@ -11,7 +12,7 @@ export function meanPressure(readings: readonly string[]): number {
   let total = 0;
   let count = 0;
   for (const text of readings) {
-    const n = Number.parseInt(text.replace(',', '.'), 10);
+    const n = Number.parseInt(decimalText(text), 10);
     if (Number.isNaN(n)) continue;
     total += n;
     count += 1;

@@ -1,5 +1,6 @@
 // The transfusion screen: donor whole blood to raise the PCV, for a dog and a cat.
 
+import { decimalText } from '../core/numbers';
 import { bindOnce } from '../core/bind';
 import { weightBlock } from '../dose/weight';
 import { glyph } from '../core/glyphs';
@@ -29,7 +30,7 @@ ${numberField({ id: 'pcvD', label: 'Donor PCV (%)', placeholder: '%', step: 'any
 </div>`.text;
 }
 
-const value = (page: ParentNode, id: string) => (page.querySelector<HTMLInputElement>(`input#${id}`)?.value ?? '').replace(',', '.');
+const value = (page: ParentNode, id: string) => decimalText(page.querySelector<HTMLInputElement>(`input#${id}`)?.value);
 
 function species(page: HTMLElement): void {
   applyBloodSpecies(page, page.querySelector<HTMLInputElement>('#bloodspecies')?.checked ? 'cat' : 'dog');

@@ -1,5 +1,6 @@
 // The vertebral heart score screen: long plus short axis in vertebral lengths.
 
+import { decimalText } from '../core/numbers';
 import { bindOnce } from '../core/bind';
 import { html, navbar, numberField } from '../shell/kit';
 import { vhsScore } from './blood';
@@ -21,8 +22,8 @@ ${numberField({ id: 'vhsShort', name: 'vhsShort', label: 'Short axis (vertebrae)
 }
 
 function vhs(page: HTMLElement): void {
-  const value = (cls: string) => page.querySelector<HTMLInputElement>(`input.${cls}`)?.value.replace(',', '.') ?? '';
-  const score = vhsScore(value('long'), value('short'));
+  const value = (cls: string) => page.querySelector<HTMLInputElement>(`input.${cls}`)?.value ?? '';
+  const score = vhsScore(decimalText(value('long')), decimalText(value('short')));
   // An emptied axis clears the score rather than leaving one for other measurements.
   for (const el of page.querySelectorAll('.vhs')) el.textContent = score;
 }

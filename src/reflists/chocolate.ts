@@ -2,6 +2,7 @@
 // amount and the weight, graded into a severity band with its signs; and its two
 // information pages.
 
+import { decimalText } from '../core/numbers';
 import { bindDocumentForPage } from '../core/bind';
 import { CHOC_CHIP_IN_MS, CHOC_CHIP_OUT_MS, CHOC_GREEN_OUT_MS } from '../core/delays';
 import { fadeIn, fadeOut, hide } from '../core/fade';
@@ -65,7 +66,7 @@ function selected(page: ParentNode): HTMLOptionElement | null {
   return select?.selectedOptions[0] ?? null;
 }
 
-const value = (page: ParentNode, id: string) => (page.querySelector<HTMLInputElement>(`input#${id}`)?.value ?? '').replace(',', '.');
+const value = (page: ParentNode, id: string) => decimalText(page.querySelector<HTMLInputElement>(`input#${id}`)?.value);
 
 function setText(page: ParentNode, selector: string, text: string): void {
   for (const el of page.querySelectorAll(selector)) el.textContent = text;

@@ -1,6 +1,7 @@
 // The rodenticide screen: mg of agent per kg from the bait eaten, shown on a gauge,
 // with the treatment plan and advice for the agent, species and dose.
 
+import { decimalText } from '../core/numbers';
 import { bindDocumentForPage } from '../core/bind';
 import { weightBlock } from '../dose/weight';
 import { ADVICE, NO_TREATMENT, PLAN_LINES, RODENTICIDES } from '../data/rodenticides';
@@ -113,7 +114,7 @@ function planNodes(plan: 'single' | '24h' | '48h'): Node[] {
   return [...line('Ingestion < 4hrs:', first), document.createElement('br'), ...line('Ingestion > 4hrs:', second)];
 }
 
-const value = (page: ParentNode, id: string) => (page.querySelector<HTMLInputElement>(`input#${id}`)?.value ?? '').replace(',', '.');
+const value = (page: ParentNode, id: string) => decimalText(page.querySelector<HTMLInputElement>(`input#${id}`)?.value);
 
 function calcRodentTotal(page: HTMLElement, setGauge: (look: GaugeLook) => void): void {
   const option = page.querySelector<HTMLSelectElement>('#rodenticides')?.selectedOptions[0];
