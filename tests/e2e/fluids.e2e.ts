@@ -187,6 +187,8 @@ describe('fluid therapy screen', () => {
     expect([await fresh.root.locator('#showDeficit').isChecked(), await fresh.root.locator('#showLoss').isChecked()]).toEqual([false, false]);
     const doses = ['main1Dog', 'input-shock', 'input-surgical', 'input-Hetastarch2', 'input-Vetstarch2', 'input-Saline2'];
     expect(await Promise.all(doses.map((n) => value(`input[name="${n}"]`)))).toEqual(['132', '90', '5', '10', '20', '4']);
+    // The old page's sheet, closed just before the reset, finishes closing on the browser's own clock before it goes.
+    await expect.poll(() => app.page.locator('.driprate-sheet').count(), { timeout: 5000 }).toBe(1);
     expect([await fresh.dripSheet.locator('#dripVol').inputValue(), await fresh.dripSheet.locator('#dripRate').inputValue()]).toEqual(['', '10']);
     await app.context.close();
   });
