@@ -25,11 +25,11 @@ import { weightBlock } from '../dose/weight';
 import { APP_KEYS } from '../liststate/keys';
 import { patientPanel } from '../patients/markup';
 import { savedpatient } from '../patients/panel';
-import { autocomplete, confirmDialog, formStore, ownWidget, popover, sheet, textEditor, toast } from '../shell/kit';
+import { confirmDialog, formStore, ownWidget, popover, sheet, textEditor, toast } from '../shell/kit';
 import { pageMenusFor } from '../shell/pagemenus';
 import { hidePounds } from '../shell/prefs';
 import { sanitizeNotes } from '../userdrugs/entryform';
-import { matchRecords, readRecords, SEARCH_FAILED } from './quicksearch';
+import { recordSearch } from './quicksearch';
 import { sanitizeSheetRows, sheetRows } from './sheetrows';
 import { nextTaskId, parseTasks, withoutTask, type SheetTask } from './sheettasks';
 
@@ -308,7 +308,6 @@ function initSearch(s: Sheet): void {
   const closing = new Pending();
   const restore = new Pending();
   const clear = new Pending();
-  let seq = 0;
 
   const previewForms = () => qsa<HTMLFormElement>(preview, '#drugSearchPage form.form-store-data');
   const recompute = () => {
@@ -361,43 +360,7 @@ function initSearch(s: Sheet): void {
     hidePounds();
   };
 
-  let ac: ReturnType<typeof autocomplete> | null = null;
-  ac = ownWidget(page, 'drugsheet-search', () =>
-    autocomplete({
-      inputEl: input,
-      openIn: 'dropdown',
-      preloader: true,
-      typeahead: false,
-      source(query, render) {
-        const mine = ++seq;
-        if (query === '') {
-          render([]);
-          return;
-        }
-        ac?.preloaderShow();
-        readRecords(query).then(
-          (records) => {
-            if (mine !== seq) return;
-            ac?.preloaderHide();
-            const kept = matchRecords(records, query);
-            render(kept.map((r) => r.name));
-            showResults(kept);
-          },
-          (err: unknown) => {
-            if (mine !== seq) return;
-            ac?.preloaderHide();
-            console.error(err);
-            toast(SEARCH_FAILED, { cssClass: 'color-red' });
-          },
-        );
-      },
-      on: {
-        close() {
-          if (input.value !== '') widget.open();
-        },
-      },
-    }),
-  );
+  recordSearch(page, 'drugsheet-search', input, showResults, () => widget.open());
 
   for (const control of qsa(page, '.closeDrugsheet')) {
     bindOnce(control, 'drugsheet-close', 'click', () => {

@@ -166,7 +166,6 @@ let current: { sheet: SheetWidget; root: HTMLElement } | null = null;
 const sheetSteps = new Pending();
 const restoreStep = new Pending();
 const clearStep = new Pending();
-let searchSeq = 0;
 
 function storedForms(root: ParentNode): HTMLFormElement[] {
   return qsa<HTMLFormElement>(root, '#drugSearchPage form.form-store-data');
@@ -235,23 +234,28 @@ export async function readRecords(text: string): Promise<DrugRecord[]> {
   return records;
 }
 
-/** Sets up the search field, its dropdown and the sheet at each initialisation of the home page. */
-export function initQuickSearch(page: HTMLElement): void {
-  const input = page.querySelector<HTMLInputElement>('#searchbar-drugs input.drugsearch');
-  if (!input) return;
-  const made = makeSheet(page);
-  if (!made) return;
-  current = made;
-  const { root } = made;
+/**
+ * The drug-name search over the data file, made for `page`: only the latest query's
+ * matches reach `show`; a failed read hides the indicator and says so in a red toast.
+ * `reopen` runs when the list closes on a query still typed.
+ */
+export function recordSearch(
+  page: HTMLElement,
+  key: string,
+  input: HTMLInputElement,
+  show: (kept: DrugRecord[]) => void,
+  reopen: () => void,
+): ReturnType<typeof autocomplete> | null {
+  let latest = 0;
   let ac: ReturnType<typeof autocomplete> | null = null;
-  ac = ownWidget(page, 'autocompleteSearchDrugs', () =>
+  ac = ownWidget(page, key, () =>
     autocomplete({
       inputEl: input,
       openIn: 'dropdown',
       preloader: true,
       typeahead: false,
       source(query, render) {
-        const seq = ++searchSeq;
+        const mine = ++latest;
         if (query === '') {
           render([]);
           return;
@@ -259,14 +263,14 @@ export function initQuickSearch(page: HTMLElement): void {
         ac?.preloaderShow();
         readRecords(query).then(
           (records) => {
-            if (seq !== searchSeq) return;
+            if (mine !== latest) return;
             ac?.preloaderHide();
             const kept = matchRecords(records, query);
             render(kept.map((r) => r.name));
-            showResults(root, kept);
+            show(kept);
           },
           (err: unknown) => {
-            if (seq !== searchSeq) return;
+            if (mine !== latest) return;
             ac?.preloaderHide();
             console.error(err);
             toast(SEARCH_FAILED, { cssClass: 'color-red' });
@@ -275,11 +279,23 @@ export function initQuickSearch(page: HTMLElement): void {
       },
       on: {
         close() {
-          if (input.value !== '') made.sheet.open();
+          if (input.value !== '') reopen();
         },
       },
     }),
   );
+  return ac;
+}
+
+/** Sets up the search field, its dropdown and the sheet at each initialisation of the home page. */
+export function initQuickSearch(page: HTMLElement): void {
+  const input = page.querySelector<HTMLInputElement>('#searchbar-drugs input.drugsearch');
+  if (!input) return;
+  const made = makeSheet(page);
+  if (!made) return;
+  current = made;
+  const { root } = made;
+  const ac = recordSearch(page, 'autocompleteSearchDrugs', input, (kept) => showResults(root, kept), () => made.sheet.open());
   if (!ac) return;
   bindDocument('quickSearchClose', 'click', '.closeDrugsheet, .homelink', () => {
     current?.sheet.close();
