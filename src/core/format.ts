@@ -34,6 +34,9 @@ export function visibleDecimals(value: number, decimals: number): number {
  */
 export function doseText(value: number, decimals: number, write: (value: number, decimals: number) => string = fixed): string {
   if (!Number.isInteger(decimals)) return '';
+  // Mostly the row's own decimals show the dose: one rounding does.
+  const rounded = round(value, decimals);
+  if (rounded !== 0 || value === 0 || !Number.isFinite(value)) return write(rounded, decimals);
   const n = visibleDecimals(value, decimals);
   return write(round(value, n), n);
 }

@@ -26,6 +26,24 @@ describe('round', () => {
     for (const v of values) for (const d of [0, 1, 2, 3, 4]) expect(round(v, d)).toBe(round(String(v), d));
   });
 
+  it('agrees with the text rounding on doses as the rows compute them, halves included', () => {
+    // A fixed-seed sweep: weight x dose / concentration, and decimal halves such as 2.675 and 0.145.
+    let seed = 7;
+    const next = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    const misses: string[] = [];
+    for (let i = 0; i < 20000; i++) {
+      const weight = Math.round(next() * 8000) / 100;
+      const dose = Math.round(next() * 5000) / 1000;
+      const conc = [1, 2.5, 10, 50, 0.5, 100, 3][i % 7];
+      const d = i % 5;
+      const half = Number(`${Math.round(next() * 1e5)}5e-${d + 1}`);
+      for (const v of [(weight * dose) / conc, weight * dose, half, -half, weight * 3 * dose]) {
+        if (round(v, d) !== round(String(v), d)) misses.push(`${v} at ${d}`);
+      }
+    }
+    expect(misses).toEqual([]);
+  });
+
   it.each([
     ['', 2],
     ['abc', 2],

@@ -48,12 +48,35 @@ function roundPlainNumber(value: number, n: number): number | null {
   return Object.is(result, -0) ? 0 : result;
 }
 
+/** Exact powers of ten, so a shifted whole number divides back to the nearest double of its decimal text. */
+const POWERS = Array.from({ length: 16 }, (_, i) => 10 ** i);
+/** Far wider than the few ulps by which the scaled number can differ from its scaled decimal text. */
+const HALF_MARGIN = 1e-7;
+
+/**
+ * Most doses: a plain number scaled by a power of ten in floating point rounds to
+ * the same whole number as its decimal text does, unless the scaled number lies
+ * next to a half; there (and outside the plain range) the text path decides.
+ */
+function roundScaled(value: number, n: number): number | null {
+  if (n >= POWERS.length) return null;
+  const size = Math.abs(value);
+  if (size !== 0 && (size < 1e-6 || size >= 1e15)) return null;
+  const p = POWERS[n];
+  const scaled = value * p;
+  if (!(Math.abs(scaled) < 2 ** 52)) return null;
+  const fraction = scaled - Math.floor(scaled);
+  if (Math.abs(fraction - 0.5) <= HALF_MARGIN * Math.max(1, Math.abs(scaled))) return null;
+  const result = Math.round(scaled) / p;
+  return Object.is(result, -0) ? 0 : result;
+}
+
 export function round(value: number | string, decimals: number | string | undefined): number {
   const n = wholeDecimals(decimals);
   if (n === null) return NaN;
   if (typeof value === 'number') {
     if (!Number.isFinite(value)) return NaN;
-    const fast = roundPlainNumber(value, n);
+    const fast = roundScaled(value, n) ?? roundPlainNumber(value, n);
     if (fast !== null) return fast;
   }
   const text = typeof value === 'number' ? numberText(value) : String(value ?? '');

@@ -235,8 +235,63 @@ function useDirectEmptyState(instance: F7App): void {
   };
 }
 
+/** The framework's query library keeps a document's delegated listeners by event type. */
+interface LiveListener {
+  listener: (...args: unknown[]) => void;
+  proxyListener: (event: Event) => void;
+}
+type LiveListeners = Partial<Record<string, LiveListener[]>>;
+
+/** Types the framework leaves unmarked, as its own input handler does. */
+const UNMARKED_TYPES = ['checkbox', 'button', 'submit', 'range', 'radio', 'image'];
+
+/**
+ * A field whose framework input handling is only the empty-state mark: no
+ * validation, no resizing, no editable content. Number and text fields of
+ * every screen are such fields; any other goes to the framework as before.
+ */
+function onlyMarked(target: EventTarget | null): target is HTMLInputElement | HTMLSelectElement {
+  if (!(target instanceof HTMLInputElement || target instanceof HTMLSelectElement)) return false;
+  return !target.hasAttribute('validate') && !target.hasAttribute('data-validate') && !target.hasAttribute('data-validate-on-blur') && !target.hasAttribute('contenteditable');
+}
+
+/**
+ * The framework checks every input and change event through its query library,
+ * which on a weight keystroke costs as much as a whole recompute pass. For a
+ * field that needs only the empty-state mark, that mark is set directly; every
+ * other field keeps the framework's handler. The handler is the one delegated
+ * listener the framework shares between input and change.
+ */
+function useDirectInputMarks(instance: F7App): void {
+  const live = (document as unknown as { dom7LiveListeners?: LiveListeners }).dom7LiveListeners;
+  const onInput = live?.input ?? [];
+  const shared = onInput.filter((entry) => live?.change?.some((other) => other.listener === entry.listener));
+  if (shared.length !== 1) return;
+  const frameworkListener = shared[0].listener;
+  const input = (instance as unknown as EmptyStateWriter).input;
+  for (const type of ['input', 'change']) {
+    const entry = live?.[type]?.find((e) => e.listener === frameworkListener);
+    if (!entry) continue;
+    const framework = entry.proxyListener;
+    const direct = (event: Event): void => {
+      const target = event.target;
+      if (!onlyMarked(target)) {
+        framework.call(document, event);
+        return;
+      }
+      if (!UNMARKED_TYPES.includes(target.getAttribute('type') ?? '')) input.checkEmptyState(target);
+    };
+    document.removeEventListener(type, framework, true);
+    document.addEventListener(type, direct, true);
+    // The framework's own removal finds the listener it now has.
+    entry.proxyListener = direct;
+  }
+}
+
 export function initApp(): void {
-  getApp().init();
+  const instance = getApp();
+  instance.init();
+  useDirectInputMarks(instance);
 }
 
 export function createMainView(): F7View {

@@ -173,6 +173,24 @@ describe('document-level controls', () => {
     await context.close();
   });
 
+  it('leaves validation to the framework on a field that asks for it', async () => {
+    const { page, context } = await openApp(browser);
+    await page.evaluate(() => {
+      const item = document.createElement('div');
+      item.className = 'item-input';
+      item.innerHTML = '<div class="input"><input id="check-me" type="text" required validate></div>';
+      document.querySelector('.view-main .page-current .page-content')!.prepend(item);
+    });
+    const field = page.locator('#check-me');
+    const invalid = () => field.evaluate((el) => el.closest('.item-input')!.classList.contains('item-input-invalid'));
+    await field.pressSequentially('7');
+    expect(await invalid()).toBe(false);
+    await field.press('Backspace');
+    expect(await invalid()).toBe(true);
+    expect(await field.evaluate((el) => el.closest('.item-input')!.classList.contains('item-input-with-value'))).toBe(false);
+    await context.close();
+  });
+
   it('spins the reset icon for 1000 ms, a second tap starting no second spin', async () => {
     const { page, context } = await openApp(browser, { clock: new Date('2026-03-01T10:00:00Z') });
     await page.evaluate(() => {
