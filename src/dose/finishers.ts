@@ -14,7 +14,7 @@ import { numText } from '../core/format';
 import { screenOf, qsa, type Context } from '../core/lookup';
 import { round } from '../core/round';
 import { dilution, infusionTotals, leadingNumber } from './convert';
-import { attr, setAttr, targets, writeAll, writeText } from './rows';
+import { attr, isClassSelector, lookupGeneration, refreshLookups, setAttr, targets, writeAll, writeText } from './rows';
 import { speciesSwitch } from './species';
 
 // ---- "Above Range" messages -----------------------------------------------
@@ -131,10 +131,49 @@ function cardTotals(card: Element, bags: Bags): void {
   writeAll(rests, rest);
 }
 
-/** A selector's concentration, and its option's volume unit, go to the rows it names on its own screen. */
-function pushConcentration(control: HTMLSelectElement | HTMLInputElement): void {
-  const rows = targets(screenOf(control), attr(control, 'data-drugToChange'));
-  if (rows.length === 0) return;
+/**
+ * What each control last pushed, so that a pass over unchanged controls and rows
+ * (the second finishing run of a keystroke) pushes nothing again. Valid while the
+ * document's structure, the control's value, option and target, and the rows'
+ * pushed attributes (watched for writes by anyone else) stay as they were.
+ */
+interface Pushed {
+  generation: number;
+  target: string | null;
+  value: string;
+  option: number;
+}
+let pushed = new WeakMap<Element, Pushed>();
+
+let pushWatcher: MutationObserver | null = null;
+
+/** Forgets every push when something else wrote a pushed attribute since the last push. */
+function takeForeignWrites(): void {
+  if (!pushWatcher && typeof MutationObserver !== 'undefined') {
+    // Writes reported later than the next push (another task's) forget the pushes too.
+    pushWatcher = new MutationObserver((records) => {
+      if (records.length > 0) pushed = new WeakMap();
+    });
+    pushWatcher.observe(document, { subtree: true, attributes: true, attributeFilter: ['data-conc', 'data-appendvol'] });
+    pushed = new WeakMap();
+  }
+  if (!pushWatcher || pushWatcher.takeRecords().length > 0) pushed = new WeakMap();
+}
+
+/**
+ * A selector's concentration, and its option's volume unit, go to the rows it names on its own screen.
+ * Returns whether it pushed: after one control pushes, every later one must, since a later control
+ * naming the same rows wins.
+ */
+function pushConcentration(control: HTMLSelectElement | HTMLInputElement, generation: number, force: boolean): boolean {
+  const target = attr(control, 'data-drugToChange');
+  const chosen = control instanceof HTMLSelectElement ? control.selectedIndex : -1;
+  const last = pushed.get(control);
+  if (!force && last && last.generation === generation && last.target === target && last.value === control.value && last.option === chosen) return false;
+  if (isClassSelector(target)) pushed.set(control, { generation, target, value: control.value, option: chosen });
+  else pushed.delete(control);
+  const rows = targets(screenOf(control), target);
+  if (rows.length === 0) return true;
   // A concentration that is no number empties the rows rather than leaving the old one in force.
   const conc = numText(round(control.value, 5));
   const option = control instanceof HTMLSelectElement ? control.selectedOptions[0] : undefined;
@@ -143,6 +182,7 @@ function pushConcentration(control: HTMLSelectElement | HTMLInputElement): void 
     setAttr(rows[i], 'data-conc', conc);
     if (unit !== null) setAttr(rows[i], 'data-appendVol', unit);
   }
+  return true;
 }
 
 function bagSummary(el: Element, bags: Bags): void {
@@ -179,10 +219,16 @@ export function totalDrugs(): void {
   for (let i = 0; i < cards.length; i++) cardTotals(cards[i], bags);
   // select.conc and input.conc, in document order: a later control naming the same row wins.
   const controls = document.getElementsByClassName('conc');
+  refreshLookups();
+  takeForeignWrites();
+  const generation = lookupGeneration();
+  let force = false;
   for (let i = 0; i < controls.length; i++) {
     const control = controls[i];
-    if (control instanceof HTMLSelectElement || control instanceof HTMLInputElement) pushConcentration(control);
+    if (control instanceof HTMLSelectElement || control instanceof HTMLInputElement) force = pushConcentration(control, generation, force) || force;
   }
+  // The pushes just made are no one else's writes.
+  pushWatcher?.takeRecords();
   const summaries = document.getElementsByClassName('criSummary');
   for (let i = 0; i < summaries.length; i++) bagSummary(summaries[i], bags);
   const results = new Map<Context, ReturnType<typeof dilution>>();

@@ -38,6 +38,13 @@ export function setAttr<N extends string>(el: Element, name: ContractName<N>, va
  * input at every keystroke) keep them.
  */
 let byClass = new WeakMap<Context, Map<string, Element[]>>();
+/** Counts the times the remembered lookups were forgotten, so work derived from them can tell it is stale. */
+let generation = 0;
+
+function forgetLookups(): void {
+  byClass = new WeakMap();
+  generation++;
+}
 
 function structureChanged(records: MutationRecord[]): boolean {
   for (const r of records) {
@@ -57,11 +64,11 @@ let observer: MutationObserver | null = null;
 function watching(): MutationObserver | null {
   if (observer || typeof MutationObserver === 'undefined') return observer;
   observer = new MutationObserver((records) => {
-    if (structureChanged(records)) byClass = new WeakMap();
+    if (structureChanged(records)) forgetLookups();
   });
   observer.observe(document, { subtree: true, childList: true, attributes: true, attributeOldValue: true, attributeFilter: ['class'] });
   // Nothing was remembered before it watched.
-  byClass = new WeakMap();
+  forgetLookups();
   return observer;
 }
 
@@ -69,7 +76,15 @@ function watching(): MutationObserver | null {
 export function refreshLookups(): void {
   const watcher = watching();
   const pending = watcher?.takeRecords();
-  if (!watcher || (pending && structureChanged(pending))) byClass = new WeakMap();
+  if (!watcher || (pending && structureChanged(pending))) forgetLookups();
+}
+
+/**
+ * Changes with every structural change of the document (after `refreshLookups`);
+ * without a watcher (no MutationObserver) it changes at every refresh.
+ */
+export function lookupGeneration(): number {
+  return generation;
 }
 
 /** Elements with class `name` inside `ctx`, in document order. */
@@ -114,6 +129,11 @@ function classOf(selector: string): string | null {
     simpleClass.set(selector, name);
   }
   return name;
+}
+
+/** Whether a selector names one class alone, so its elements change only with the document's structure. */
+export function isClassSelector(selector: string | null): boolean {
+  return selector !== null && classOf(selector) !== null;
 }
 
 /** The elements a selector attribute names inside `ctx`; absent, empty or invalid selectors name none. */

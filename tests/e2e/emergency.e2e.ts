@@ -85,6 +85,43 @@ describe('emergency screen', () => {
     await app.context.close();
   });
 
+  it('keeps each row on the concentration its last selector names, whatever else wrote it', async () => {
+    const { app, screen } = await EmergencyScreen.open(browser);
+    await screen.weight.typeKilograms('10');
+    const atropine = screen.root.locator('select[name="selectAtropine2"]');
+    await atropine.selectOption('1');
+    // Keystrokes and a choice as the browser delivers them, with no focus change in between.
+    const key = (kg: string) =>
+      screen.root.evaluate((root, value) => {
+        const field = root.querySelector<HTMLInputElement>('#inputKilograms')!;
+        field.value = value;
+        field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: value.slice(-1) }));
+      }, kg);
+    await key('20');
+    // Another row's code writes the row's concentration: the next keystroke's pass sets it back.
+    await screen.root.evaluate((root) => root.querySelector('[data-ml=".Atropine2ml"]')?.setAttribute('data-conc', '5'));
+    await key('2');
+    await key('20');
+    expect(await screen.outputs(['Atropine2ml'])).toEqual({ Atropine2ml: '1.00 ml' });
+    // A later selector naming the same rows wins, also when only the earlier one changes.
+    await atropine.evaluate((select) => {
+      const later = select.cloneNode(true) as HTMLSelectElement;
+      later.name = 'selectAtropineLater';
+      later.value = '0.54';
+      select.closest('li')?.append(later);
+    });
+    await key('10');
+    expect(await screen.outputs(['Atropine2ml'])).toEqual({ Atropine2ml: '0.93 ml' });
+    await atropine.evaluate((select) => {
+      select.value = '0.65';
+      select.dispatchEvent(new Event('change', { bubbles: true }));
+    });
+    await key('1');
+    await key('10');
+    expect(await screen.outputs(['Atropine2ml'])).toEqual({ Atropine2ml: '0.93 ml' });
+    await app.context.close();
+  });
+
   it('switches the species rows to cat doses, texts and results, and back', async () => {
     const { app, screen } = await EmergencyScreen.open(browser);
     await screen.weight.typeKilograms('10');
