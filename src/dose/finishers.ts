@@ -162,18 +162,19 @@ function takeForeignWrites(): void {
 
 /**
  * A selector's concentration, and its option's volume unit, go to the rows it names on its own screen.
- * Returns whether it pushed: after one control pushes, every later one must, since a later control
- * naming the same rows wins.
+ * Returns whether it wrote to rows: after one control does, every later one must push again, since
+ * a later control naming the same rows wins.
  */
 function pushConcentration(control: HTMLSelectElement | HTMLInputElement, generation: number, force: boolean): boolean {
   const target = attr(control, 'data-drugToChange');
   const chosen = control instanceof HTMLSelectElement ? control.selectedIndex : -1;
   const last = pushed.get(control);
   if (!force && last && last.generation === generation && last.target === target && last.value === control.value && last.option === chosen) return false;
-  if (isClassSelector(target)) pushed.set(control, { generation, target, value: control.value, option: chosen });
+  // A class names the same rows until the structure changes; no selector names none ever.
+  if (!target?.trim() || isClassSelector(target)) pushed.set(control, { generation, target, value: control.value, option: chosen });
   else pushed.delete(control);
   const rows = targets(screenOf(control), target);
-  if (rows.length === 0) return true;
+  if (rows.length === 0) return false;
   // A concentration that is no number empties the rows rather than leaving the old one in force.
   const conc = numText(round(control.value, 5));
   const option = control instanceof HTMLSelectElement ? control.selectedOptions[0] : undefined;

@@ -112,7 +112,7 @@ describe('emergency screen', () => {
     });
     await key('10');
     expect(await screen.outputs(['Atropine2ml'])).toEqual({ Atropine2ml: '0.93 ml' });
-    await atropine.evaluate((select) => {
+    await atropine.evaluate((select: HTMLSelectElement) => {
       select.value = '0.65';
       select.dispatchEvent(new Event('change', { bubbles: true }));
     });
