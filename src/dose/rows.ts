@@ -30,19 +30,24 @@ export function setAttr<N extends string>(el: Element, name: ContractName<N>, va
 }
 
 /**
- * Class lookups answered from memory. Any element added or removed, or any
- * class that really changes, forgets them all. The observer reports at the
+ * Class and id lookups answered from memory. Any element added or removed, or
+ * any class or id that really changes, forgets them all. The observer reports at the
  * end of a task; every pass reads its pending records when it starts
  * (`engineContext`), so a row added in the same task counts. Text written
  * into outputs and a class re-added unchanged (the framework does that to an
  * input at every keystroke) keep them.
  */
 let byClass = new WeakMap<Context, Map<string, Element[]>>();
+/** Id selectors and merged input lists, remembered the same way. */
+let bySelector = new WeakMap<Context, Map<string, Element[]>>();
+let byInputs = new WeakMap<Context, Map<string, readonly HTMLInputElement[]>>();
 /** Counts the times the remembered lookups were forgotten, so work derived from them can tell it is stale. */
 let generation = 0;
 
 function forgetLookups(): void {
   byClass = new WeakMap();
+  bySelector = new WeakMap();
+  byInputs = new WeakMap();
   generation++;
 }
 
@@ -66,7 +71,7 @@ function watching(): MutationObserver | null {
   observer = new MutationObserver((records) => {
     if (structureChanged(records)) forgetLookups();
   });
-  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeOldValue: true, attributeFilter: ['class'] });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeOldValue: true, attributeFilter: ['class', 'id'] });
   // Nothing was remembered before it watched.
   forgetLookups();
   return observer;
@@ -94,6 +99,19 @@ export function withClass(ctx: Context, name: string): readonly Element[] {
   if (!known) byClass.set(ctx, (known = new Map()));
   let list = known.get(name);
   if (!list) known.set(name, (list = Array.from(ctx.getElementsByClassName(name))));
+  return list;
+}
+
+/** An id, optionally after a tag name: what such a selector matches changes only with the structure or an id. */
+const ID_SELECTOR = /^[a-zA-Z]*#-?[_a-zA-Z][\w-]*$/;
+
+/** Elements an id selector matches inside `ctx`, in document order (ids repeat across kept pages). */
+function withId(ctx: Context, selector: string): readonly Element[] {
+  if (!watching()) return qsa<Element>(ctx, selector);
+  let known = bySelector.get(ctx);
+  if (!known) bySelector.set(ctx, (known = new Map()));
+  let list = known.get(selector);
+  if (!list) known.set(selector, (list = qsa<Element>(ctx, selector)));
   return list;
 }
 
@@ -142,6 +160,7 @@ export function targets(ctx: Context, selector: string | null): ArrayLike<Elemen
   const cls = classOf(selector);
   if (cls) return withClass(ctx, cls);
   const sel = selector.trim();
+  if (ID_SELECTOR.test(sel)) return withId(ctx, sel);
   return sel ? qsa<Element>(ctx, sel) : [];
 }
 
@@ -175,14 +194,24 @@ export function writeTarget<N extends string>(ctx: Context, row: Element, select
   writeAll(targets(ctx, attr(row, selectorAttr)), withUnit(figure, suffix));
 }
 
-/** Inputs of one of `classes` inside `ctx`, in document order. */
-export function inputsOf(ctx: Context, ...classes: string[]): HTMLInputElement[] {
+function findInputs(ctx: Context, classes: readonly string[]): HTMLInputElement[] {
   const found = new Set<HTMLInputElement>();
   for (const cls of classes) {
     for (const el of withClass(ctx, cls)) if (el instanceof HTMLInputElement) found.add(el);
   }
   const rows = Array.from(found);
   if (classes.length > 1) rows.sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
+  return rows;
+}
+
+/** Inputs of one of `classes` inside `ctx`, in document order. */
+export function inputsOf(ctx: Context, ...classes: string[]): readonly HTMLInputElement[] {
+  if (!watching()) return findInputs(ctx, classes);
+  let known = byInputs.get(ctx);
+  if (!known) byInputs.set(ctx, (known = new Map()));
+  const key = classes.join(' ');
+  let rows = known.get(key);
+  if (!rows) known.set(key, (rows = findInputs(ctx, classes)));
   return rows;
 }
 
@@ -199,7 +228,8 @@ export function namedInputs(ctx: Context, name: string): HTMLInputElement[] {
 
 /** The value of a field (or the text of another element) found by id in `ctx`; null when there is none. */
 export function fieldText(ctx: Context, id: string): string | null {
-  const el = byId<Element>(id, ctx);
+  const selector = `#${id}`;
+  const el = ID_SELECTOR.test(selector) ? (withId(ctx, selector)[0] ?? null) : byId<Element>(id, ctx);
   if (!el) return null;
   if (el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement) return el.value;
   return el.textContent;

@@ -213,6 +213,22 @@ describe('dose engine on a drug screen', () => {
     await screen.locator('#inputKilograms').fill('');
     expect(await texts(page, ['mlkLido', 'dobutamineRate', 'mlkfluids', 'dropspersec'])).toEqual({ mlkLido: '4.5 ml', dobutamineRate: '', mlkfluids: '', dropspersec: '' });
     expect(await screen.locator('.mlkLido.load').textContent()).toBe('');
+
+    // An output's id moves to another element between keystrokes: the next pass writes there.
+    await screen.evaluate((root) => root.querySelector('.page-content')!.insertAdjacentHTML('beforeend', '<span class="spare-rate"></span>'));
+    const key = (kg: string) =>
+      screen.evaluate((root, value) => {
+        const field = root.querySelector<HTMLInputElement>('#inputKilograms')!;
+        field.value = value;
+        field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: value.slice(-1) }));
+      }, kg);
+    await key('1');
+    await screen.evaluate((root) => {
+      root.querySelector('#mlkfluids')!.removeAttribute('id');
+      root.querySelector('.spare-rate')!.id = 'mlkfluids';
+    });
+    await key('12');
+    expect(await screen.locator('.spare-rate').textContent()).toBe('12');
     await context.close();
   });
 
