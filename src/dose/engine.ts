@@ -24,7 +24,7 @@ import {
   fluidRate,
   potassium,
 } from './formulas-fluids';
-import { attr, boundsSetFrom, engineContext, fieldText, inputsOf, namedInputs, rememberBounds, setAttr, targets, withClass, withUnit, writeAll, writeTarget, writeText } from './rows';
+import { attr, boundsSetFrom, engineContext, fieldText, inputsOf, isStableSelector, lookupGeneration, namedInputs, refreshLookups, rememberBounds, rowVersion, setAttr, targets, withClass, withUnit, writeAll, writeTarget, writeText } from './rows';
 import { sedationSwitch } from './species';
 import type { RowAttr } from './rowcontract';
 
@@ -84,6 +84,59 @@ function applyBounds(row: HTMLInputElement): void {
   rememberBounds(row, texts);
 }
 
+/** A selector's outputs: found once where the selector names a class or an id, else each pass. */
+type Outputs = ArrayLike<Element> | string | null;
+
+function outputsOf(ctx: Context, selector: string | null): Outputs {
+  return isStableSelector(selector) ? targets(ctx, selector) : selector;
+}
+
+function writeOutputs(ctx: Context, outputs: Outputs, text: string): void {
+  writeAll(typeof outputs === 'string' || outputs === null ? targets(ctx, outputs) : outputs, text);
+}
+
+/**
+ * What a pass reads of a dose row besides its value, and the outputs it names:
+ * kept between keystrokes while the document's structure and the row's kept
+ * attributes stay as they were. Building it applies the row's bounds.
+ */
+interface RowPlan {
+  ctx: Context;
+  generation: number;
+  version: number;
+  concText: string;
+  decimals: number;
+  vol: string | null;
+  dose: string | null;
+  ml: Outputs;
+  mg: Outputs;
+  tracheal: Outputs;
+}
+
+const plans = new WeakMap<HTMLInputElement, RowPlan>();
+
+function rowPlan(ctx: Context, row: HTMLInputElement): RowPlan {
+  const generation = lookupGeneration();
+  const version = rowVersion(row);
+  const known = plans.get(row);
+  if (known && known.generation === generation && known.version === version && known.ctx === ctx) return known;
+  applyBounds(row);
+  const plan: RowPlan = {
+    ctx,
+    generation,
+    version,
+    concText: attr(row, 'data-conc') ?? '',
+    decimals: rowDecimals(row),
+    vol: attr(row, 'data-appendVol'),
+    dose: attr(row, 'data-appendDose'),
+    ml: outputsOf(ctx, attr(row, 'data-ml')),
+    mg: outputsOf(ctx, attr(row, 'data-mg')),
+    tracheal: outputsOf(ctx, attr(row, 'data-tracheal')),
+  };
+  plans.set(row, plan);
+  return plan;
+}
+
 function writeClass(ctx: Context, selector: string, text: string): void {
   writeAll(targets(ctx, selector), text);
 }
@@ -141,13 +194,14 @@ function perKgRows(ctx: Context, w: number): void {
   const rows = inputsOf(ctx, 'drug');
   if (rows.length === 0) return;
   copyQuickConcentrations(ctx);
+  // The quick rows' concentrations just written count before their plans are read.
+  refreshLookups();
   for (const row of rows) {
-    applyBounds(row);
-    const dose = drugRow(w, rowValue(row), attrRounded(row, 'data-conc', 5), rowDecimals(row));
-    const vol = attr(row, 'data-appendVol');
-    writeTarget(ctx, row, 'data-ml', dose.ml, vol);
-    writeTarget(ctx, row, 'data-mg', dose.mg, attr(row, 'data-appendDose'));
-    writeTarget(ctx, row, 'data-tracheal', dose.tracheal, vol);
+    const plan = rowPlan(ctx, row);
+    const dose = drugRow(w, rowValue(row), reading('5', plan.concText, round5), plan.decimals);
+    writeOutputs(ctx, plan.ml, withUnit(dose.ml, plan.vol));
+    writeOutputs(ctx, plan.mg, withUnit(dose.mg, plan.dose));
+    writeOutputs(ctx, plan.tracheal, withUnit(dose.tracheal, plan.vol));
   }
 }
 
@@ -250,13 +304,13 @@ function sedationRows(ctx: Context, cls: string, basis: Basis): { rows: number; 
   const rows = inputsOf(ctx, cls);
   let computed = 0;
   for (const row of rows) {
-    applyBounds(row);
+    const plan = rowPlan(ctx, row);
     const amount = basis(rowValue(row));
     const ok = Number.isFinite(amount);
     if (ok) computed++;
-    const texts = ok ? sedationRow(amount, leadingNumber(attr(row, 'data-conc')), rowDecimals(row)) : { ml: '', mg: '' };
-    writeTarget(ctx, row, 'data-ml', texts.ml, attr(row, 'data-appendVol'));
-    writeTarget(ctx, row, 'data-mg', texts.mg, attr(row, 'data-appendDose'));
+    const texts = ok ? sedationRow(amount, leadingNumber(plan.concText), plan.decimals) : { ml: '', mg: '' };
+    writeOutputs(ctx, plan.ml, withUnit(texts.ml, plan.vol));
+    writeOutputs(ctx, plan.mg, withUnit(texts.mg, plan.dose));
   }
   return { rows: rows.length, computed };
 }

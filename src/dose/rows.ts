@@ -51,16 +51,30 @@ function forgetLookups(): void {
   generation++;
 }
 
+/** Row attributes a pass keeps its readings of between keystrokes (`rowVersion`). */
+const KEPT_ATTRS = ['data-conc', 'data-min', 'data-max', 'data-step', 'data-decimal', 'data-appenddose', 'data-appendvol', 'data-mg', 'data-ml', 'data-tracheal'];
+/** How often each row's kept attributes were written, or its bounds set by other code. */
+let touched = new WeakMap<Element, number>();
+
+function touch(el: Element): void {
+  touched.set(el, (touched.get(el) ?? 0) + 1);
+}
+
+/** Takes in a batch of changes: true when the structure changed; rows whose kept attributes were written are touched. */
 function structureChanged(records: MutationRecord[]): boolean {
+  let changed = false;
   for (const r of records) {
     if (r.type === 'attributes') {
-      if (r.oldValue !== (r.target as Element).getAttribute(r.attributeName ?? '')) return true;
-    } else {
-      for (const n of r.addedNodes) if (n.nodeType === Node.ELEMENT_NODE) return true;
-      for (const n of r.removedNodes) if (n.nodeType === Node.ELEMENT_NODE) return true;
+      const el = r.target as Element;
+      const name = r.attributeName ?? '';
+      if (name !== 'class' && name !== 'id') touch(el);
+      else if (r.oldValue !== el.getAttribute(name)) changed = true;
+    } else if (!changed) {
+      for (const n of r.addedNodes) if (n.nodeType === Node.ELEMENT_NODE) changed = true;
+      for (const n of r.removedNodes) if (n.nodeType === Node.ELEMENT_NODE) changed = true;
     }
   }
-  return false;
+  return changed;
 }
 
 // Started by the first lookup, not at import: a module that only reads row attributes costs nothing.
@@ -71,9 +85,10 @@ function watching(): MutationObserver | null {
   observer = new MutationObserver((records) => {
     if (structureChanged(records)) forgetLookups();
   });
-  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeOldValue: true, attributeFilter: ['class', 'id'] });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeOldValue: true, attributeFilter: ['class', 'id', ...KEPT_ATTRS] });
   // Nothing was remembered before it watched.
   forgetLookups();
+  touched = new WeakMap();
   return observer;
 }
 
@@ -133,6 +148,16 @@ export function rememberBounds(row: Element, texts: readonly (string | null)[]):
 
 export function forgetBounds(row: Element): void {
   boundsSource.delete(row);
+  touch(row);
+}
+
+/**
+ * Changes whenever the row's kept attributes are written or its bounds are set
+ * by other code (after `refreshLookups`). With `lookupGeneration` it tells a pass
+ * that what it read of the row, and the outputs it found, still hold.
+ */
+export function rowVersion(row: Element): number {
+  return touched.get(row) ?? 0;
 }
 
 /** The class a selector text names alone, or null for any other selector; selector texts repeat, so remembered. */
@@ -152,6 +177,12 @@ function classOf(selector: string): string | null {
 /** Whether a selector names one class alone, so its elements change only with the document's structure. */
 export function isClassSelector(selector: string | null): boolean {
   return selector !== null && classOf(selector) !== null;
+}
+
+/** Whether what a selector attribute names changes only with the structure or an id: none, a class or an id. */
+export function isStableSelector(selector: string | null): boolean {
+  if (selector === null || selector.trim() === '') return true;
+  return classOf(selector) !== null || ID_SELECTOR.test(selector.trim());
 }
 
 /** The elements a selector attribute names inside `ctx`; absent, empty or invalid selectors name none. */

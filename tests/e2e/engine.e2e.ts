@@ -284,6 +284,31 @@ describe('dose engine on a drug screen', () => {
     await context.close();
   });
 
+  it('reads what other code changed on a row at the next keystroke', async () => {
+    const { page, context } = await openFixtureScreen();
+    const screen = currentPage(page);
+    const key = (kg: string) =>
+      screen.evaluate((root, value) => {
+        const field = root.querySelector<HTMLInputElement>('#inputKilograms')!;
+        field.value = value;
+        field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: value.slice(-1) }));
+      }, kg);
+    await screen.evaluate((root) => root.querySelector('.page-content')!.insertAdjacentHTML('beforeend', '<span class="spareMl"></span>'));
+    await key('1');
+    await key('10');
+    expect(await texts(page, ['atropineMl'])).toEqual({ atropineMl: '0.93 ml' });
+    await screen.evaluate((root) => {
+      const row = root.querySelector('[data-ml=".atropineMl"]')!;
+      row.setAttribute('data-decimal', '3');
+      row.setAttribute('data-appendVol', ' mL');
+      row.setAttribute('data-ml', '.spareMl');
+    });
+    await key('10');
+    // 10 kg × 0.05 mg/kg ÷ 0.54 mg/ml = 0.9259 → 0.926, now written where the row points
+    expect(await texts(page, ['spareMl'])).toEqual({ spareMl: '0.926 mL' });
+    await context.close();
+  });
+
   it('fills a screen as it opens from the weight and species it comes with, not the screen it covers', async () => {
     const { page, context } = await openFixtureScreen();
     // Stored forms bring a screen back with its weight and switch set; the markup stands in for them here.
