@@ -65,6 +65,11 @@ function rowValue(row: HTMLInputElement): number {
   return reading('5', row.value, round5);
 }
 
+/** The weight of record; the three passes of a keystroke read the same text. */
+function weightOf(text: string | null): number {
+  return text === null ? weightKg(text) : reading('weight', text, weightKg);
+}
+
 function rowDecimals(row: Element): number {
   return reading('decimals', attr(row, 'data-decimal') ?? '', decimalsOf);
 }
@@ -208,7 +213,7 @@ function perKgRows(ctx: Context, w: number): void {
 /** The per-kilogram, maintenance and shock pass. */
 export function setdrug(trigger?: Element | null): void {
   const ctx = engineContext(trigger);
-  const w = weightKg(fieldText(ctx, 'inputKilograms'));
+  const w = weightOf(fieldText(ctx, 'inputKilograms'));
   writeClass(ctx, '.hetastarchTotal', withUnit(hetastarchMax(w), ' ml'));
   writeClass(ctx, '.saline7', withUnit(salineRate(w), ' ml/min'));
   // The conversion screen's surface areas follow its own weight; without one they are empty.
@@ -230,8 +235,8 @@ function numberOf(ctx: Context, id: string): number {
 }
 
 function dextroseRow(ctx: Context): void {
-  const select = qs<HTMLSelectElement>(ctx, 'select#fluidVolDex');
-  const option = select?.selectedOptions[0];
+  const select = targets(ctx, 'select#fluidVolDex')[0];
+  const option = select instanceof HTMLSelectElement ? select.selectedOptions[0] : undefined;
   if (!option) return;
   const dex = dextrose(leadingNumber(option.value), option.getAttribute('data-value') ?? '');
   writeClass(ctx, '.dexSummary', framed('To ', dex.to, ' mls'));
@@ -264,7 +269,7 @@ export function DRUGS2(trigger?: Element | null): void {
   console.log('DRUGS2 fired');
   const ctx = engineContext(trigger);
   const kgText = fieldText(ctx, 'inputKilograms');
-  const w = weightKg(kgText);
+  const w = weightOf(kgText);
   const bagMl = numberOf(ctx, 'fluidVol');
   const mlPerKgHr = numberOf(ctx, 'mlkghr');
 
@@ -334,7 +339,7 @@ function cocktail(ctx: Context, totalId: string, spanClass: string, group: { row
 /** The pass of the rows dosed by body-surface area and of the sedation cocktails. */
 export function antisedan(trigger?: Element | null): void {
   const ctx = engineContext(trigger);
-  const w = weightKg(fieldText(ctx, 'inputKilograms'));
+  const w = weightOf(fieldText(ctx, 'inputKilograms'));
   const dogArea = bsa4(w, 'dog');
   const catArea = bsa4(w, 'cat');
   const cat = sedationSwitch(ctx)?.checked === true;

@@ -14,7 +14,7 @@ import { numText } from '../core/format';
 import { screenOf, qsa, type Context } from '../core/lookup';
 import { round } from '../core/round';
 import { dilution, infusionTotals, leadingNumber } from './convert';
-import { attr, isClassSelector, lookupGeneration, refreshLookups, setAttr, targets, writeAll, writeText } from './rows';
+import { attr, isClassSelector, lookupGeneration, refreshLookups, rowVersion, setAttr, targets, writeAll, writeText } from './rows';
 import { speciesSwitch } from './species';
 
 // ---- "Above Range" messages -----------------------------------------------
@@ -100,8 +100,14 @@ function watch(list: HTMLCollectionOf<Element>): void {
   }
 }
 
+/** The structure the inputs were last looked over in: new inputs come only with a change of it. */
+let watchedGeneration = -1;
+
 /** Gives every dose input present the above-range check on key release and change, once per input. */
 export function drugError(): void {
+  refreshLookups();
+  if (lookupGeneration() === watchedGeneration) return;
+  watchedGeneration = lookupGeneration();
   // Class collections stay cached between passes, where a selector query walks the document each time.
   watch(document.getElementsByClassName('drug'));
   watch(document.getElementsByClassName('cri'));
@@ -139,7 +145,8 @@ function cardTotals(card: Element, bags: Bags): void {
  */
 interface Pushed {
   generation: number;
-  target: string | null;
+  /** The control's `rowVersion`: its target attribute is watched. */
+  version: number;
   value: string;
   option: number;
 }
@@ -166,12 +173,13 @@ function takeForeignWrites(): void {
  * a later control naming the same rows wins.
  */
 function pushConcentration(control: HTMLSelectElement | HTMLInputElement, generation: number, force: boolean): boolean {
-  const target = attr(control, 'data-drugToChange');
   const chosen = control instanceof HTMLSelectElement ? control.selectedIndex : -1;
+  const version = rowVersion(control);
   const last = pushed.get(control);
-  if (!force && last && last.generation === generation && last.target === target && last.value === control.value && last.option === chosen) return false;
+  if (!force && last && last.generation === generation && last.version === version && last.value === control.value && last.option === chosen) return false;
+  const target = attr(control, 'data-drugToChange');
   // A class names the same rows until the structure changes; no selector names none ever.
-  if (!target?.trim() || isClassSelector(target)) pushed.set(control, { generation, target, value: control.value, option: chosen });
+  if (!target?.trim() || isClassSelector(target)) pushed.set(control, { generation, version, value: control.value, option: chosen });
   else pushed.delete(control);
   const rows = targets(screenOf(control), target);
   if (rows.length === 0) return false;

@@ -52,7 +52,7 @@ function forgetLookups(): void {
 }
 
 /** Row attributes a pass keeps its readings of between keystrokes (`rowVersion`). */
-const KEPT_ATTRS = ['data-conc', 'data-min', 'data-max', 'data-step', 'data-decimal', 'data-appenddose', 'data-appendvol', 'data-mg', 'data-ml', 'data-tracheal'];
+const KEPT_ATTRS = ['data-conc', 'data-min', 'data-max', 'data-step', 'data-decimal', 'data-appenddose', 'data-appendvol', 'data-mg', 'data-ml', 'data-tracheal', 'data-drugtochange'];
 /** How often each row's kept attributes were written, or its bounds set by other code. */
 let touched = new WeakMap<Element, number>();
 
@@ -258,17 +258,43 @@ export function namedInputs(ctx: Context, name: string): HTMLInputElement[] {
 }
 
 /** The value of a field (or the text of another element) found by id in `ctx`; null when there is none. */
+/** Each field id's selector, or null where the id needs escaping; the passes read the same few ids. */
+const idSelectors = new Map<string, string | null>();
+
+function idSelector(id: string): string | null {
+  let selector = idSelectors.get(id);
+  if (selector === undefined) {
+    if (idSelectors.size >= MAX_SELECTORS) idSelectors.clear();
+    selector = ID_SELECTOR.test(`#${id}`) ? `#${id}` : null;
+    idSelectors.set(id, selector);
+  }
+  return selector;
+}
+
 export function fieldText(ctx: Context, id: string): string | null {
-  const selector = `#${id}`;
-  const el = ID_SELECTOR.test(selector) ? (withId(ctx, selector)[0] ?? null) : byId<Element>(id, ctx);
+  const selector = idSelector(id);
+  const el = selector ? (withId(ctx, selector)[0] ?? null) : byId<Element>(id, ctx);
   if (!el) return null;
   if (el instanceof HTMLInputElement || el instanceof HTMLSelectElement || el instanceof HTMLTextAreaElement) return el.value;
   return el.textContent;
 }
 
 /** The one context a pass reads and writes: the screen of its trigger, else the screen in view. */
+/** Each trigger's context, while the structure and classes it was found from stay as they were. */
+const contexts = new WeakMap<Element, { generation: number; ctx: Context }>();
+
 export function engineContext(trigger?: Element | null): Context {
   refreshLookups();
+  if (!trigger) return findContext(trigger);
+  const known = contexts.get(trigger);
+  if (known && known.generation === generation) return known.ctx;
+  const ctx = findContext(trigger);
+  // A trigger outside every screen goes with the screen in view, which a page initialisation decides.
+  if (ctx instanceof Element && ctx.contains(trigger)) contexts.set(trigger, { generation, ctx });
+  return ctx;
+}
+
+function findContext(trigger?: Element | null): Context {
   const screen = screenOf(trigger);
   // A calculator sheet kept inside its page, without a weight block of its own, doses with the page's weight.
   if (screen instanceof Element && screen.classList.contains('sheet-modal') && !screen.querySelector('#inputKilograms')) {
