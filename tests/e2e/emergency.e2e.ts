@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { go, launch, openApp, waitForPageInit, pageInitCount } from './harness';
+import { go, keystroke, launch, openApp, waitForPageInit, pageInitCount } from './harness';
 import { EmergencyScreen } from './models/emergency';
 import { USER_LISTS, UserDrugs } from './models/userdrugs';
 
@@ -90,13 +90,7 @@ describe('emergency screen', () => {
     await screen.weight.typeKilograms('10');
     const atropine = screen.root.locator('select[name="selectAtropine2"]');
     await atropine.selectOption('1');
-    // Keystrokes and a choice as the browser delivers them, with no focus change in between.
-    const key = (kg: string) =>
-      screen.root.evaluate((root, value) => {
-        const field = root.querySelector<HTMLInputElement>('#inputKilograms')!;
-        field.value = value;
-        field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: value.slice(-1) }));
-      }, kg);
+    const key = (kg: string) => keystroke(screen.root, kg);
     await key('20');
     // Another row's code writes the row's concentration: the next keystroke's pass sets it back.
     await screen.root.evaluate((root) => root.querySelector('[data-ml=".Atropine2ml"]')?.setAttribute('data-conc', '5'));

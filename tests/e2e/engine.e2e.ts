@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, launch, openApp, type AppHandle } from './harness';
+import { currentPage, keystroke, launch, openApp, type AppHandle } from './harness';
 import { fluidsScreen, fullScreen, openScreen, screenWithSheet } from './fixtures/engine';
 
 let browser: Browser;
@@ -216,12 +216,7 @@ describe('dose engine on a drug screen', () => {
 
     // An output's id moves to another element between keystrokes: the next pass writes there.
     await screen.evaluate((root) => root.querySelector('.page-content')!.insertAdjacentHTML('beforeend', '<span class="spare-rate"></span>'));
-    const key = (kg: string) =>
-      screen.evaluate((root, value) => {
-        const field = root.querySelector<HTMLInputElement>('#inputKilograms')!;
-        field.value = value;
-        field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: value.slice(-1) }));
-      }, kg);
+    const key = (kg: string) => keystroke(screen, kg);
     await key('1');
     await screen.evaluate((root) => {
       root.querySelector('#mlkfluids')!.removeAttribute('id');
@@ -287,12 +282,7 @@ describe('dose engine on a drug screen', () => {
   it('reads what other code changed on a row at the next keystroke', async () => {
     const { page, context } = await openFixtureScreen();
     const screen = currentPage(page);
-    const key = (kg: string) =>
-      screen.evaluate((root, value) => {
-        const field = root.querySelector<HTMLInputElement>('#inputKilograms')!;
-        field.value = value;
-        field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: value.slice(-1) }));
-      }, kg);
+    const key = (kg: string) => keystroke(screen, kg);
     await screen.evaluate((root) => root.querySelector('.page-content')!.insertAdjacentHTML('beforeend', '<span class="spareMl"></span>'));
     await key('1');
     await key('10');

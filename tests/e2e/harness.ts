@@ -1,6 +1,6 @@
 // Browser-test harness: the production build in the system Chromium, a fresh
 // profile per test, at a phone viewport.
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 import { inject } from 'vitest';
 import { chromiumPath, QUIET_FLAGS } from '../../scripts/chromium.mjs';
 
@@ -113,6 +113,19 @@ export async function go(page: Page, path: string): Promise<void> {
 /** The current page of the main view. */
 export function currentPage(page: Page) {
   return page.locator('.view-main .page-current');
+}
+
+/**
+ * One keystroke into the screen's kilograms field as the browser delivers it: the
+ * value set and an input event, with no focus change (no class of the field or its
+ * item changes), so the passes see nothing new but the weight.
+ */
+export function keystroke(screen: Locator, kilograms: string): Promise<void> {
+  return screen.evaluate((root, value) => {
+    const field = root.querySelector<HTMLInputElement>('#inputKilograms')!;
+    field.value = value;
+    field.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: value.slice(-1) }));
+  }, kilograms);
 }
 
 /**
