@@ -54,7 +54,7 @@ function forgetLookups(): void {
 /** Row attributes a pass keeps its readings of between keystrokes (`rowVersion`). */
 const KEPT_ATTRS = ['data-conc', 'data-min', 'data-max', 'data-step', 'data-decimal', 'data-appenddose', 'data-appendvol', 'data-mg', 'data-ml', 'data-tracheal', 'data-drugtochange'];
 /** How often each row's kept attributes were written, or its bounds set by other code. */
-let touched = new WeakMap<Element, number>();
+const touched = new WeakMap<Element, number>();
 
 function touch(el: Element): void {
   touched.set(el, (touched.get(el) ?? 0) + 1);
@@ -88,7 +88,6 @@ function watching(): MutationObserver | null {
   observer.observe(document, { subtree: true, childList: true, attributes: true, attributeOldValue: true, attributeFilter: ['class', 'id', ...KEPT_ATTRS] });
   // Nothing was remembered before it watched.
   forgetLookups();
-  touched = new WeakMap();
   return observer;
 }
 
