@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch, pageInitCount, waitForPageInit } from './harness';
+import { keystroke, launch, pageInitCount, waitForPageInit } from './harness';
 import { CriScreen } from './models/cri';
 import { WeightBlock } from './models/weight';
 
@@ -32,6 +32,27 @@ describe('CRI screen', () => {
     await screen.type('mlkghr', '2');
     await screen.choose('dropsperml', '60');
     expect([await screen.field('mlkfluids').textContent(), await screen.field('dropspersec').textContent()]).toEqual(['25', '25.00']);
+    await app.context.close();
+  });
+
+  it('writes the rate and drops where their ids stand after the ids trade places between keystrokes', async () => {
+    const { app, screen } = await CriScreen.open(browser);
+    await screen.weight.typeKilograms('10');
+    await screen.type('mlkghr', '2');
+    const badges = async () => [await screen.field('mlkfluids').textContent(), await screen.field('dropspersec').textContent()];
+    const [rate, drops] = await badges();
+    expect(rate).toBe('20');
+    await keystroke(screen.root, '1');
+    await screen.root.evaluate((root) => {
+      const rateBadge = root.querySelector('#mlkfluids')!;
+      const dropsBadge = root.querySelector('#dropspersec')!;
+      rateBadge.removeAttribute('id');
+      dropsBadge.id = 'mlkfluids';
+      rateBadge.id = 'dropspersec';
+    });
+    await keystroke(screen.root, '10');
+    // Each figure follows its id onto the other badge.
+    expect(await badges()).toEqual([rate, drops]);
     await app.context.close();
   });
 

@@ -116,6 +116,24 @@ describe('emergency screen', () => {
     await app.context.close();
   });
 
+  it('reads what other code changed on a row at the next keystroke', async () => {
+    const { app, screen } = await EmergencyScreen.open(browser);
+    await screen.weight.typeKilograms('10');
+    await keystroke(screen.root, '1');
+    await screen.root.evaluate((root) => {
+      const row = root.querySelector('[data-ml=".Atropine2ml"]')!;
+      row.setAttribute('data-decimal', '3');
+      row.setAttribute('data-appendVol', ' mL');
+      // The row's volume and dose trade outputs.
+      row.setAttribute('data-ml', '.Atropine2mg');
+      row.setAttribute('data-mg', '.Atropine2ml');
+    });
+    await keystroke(screen.root, '10');
+    // 10 kg × 0.05 mg/kg = 0.500 mg; ÷ 0.54 mg/ml = 0.9259 → 0.926
+    expect(await screen.outputs(['Atropine2mg', 'Atropine2ml'])).toEqual({ Atropine2mg: '0.926 mL', Atropine2ml: '0.500 mg' });
+    await app.context.close();
+  });
+
   it('switches the species rows to cat doses, texts and results, and back', async () => {
     const { app, screen } = await EmergencyScreen.open(browser);
     await screen.weight.typeKilograms('10');

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, keystroke, launch, openApp, type AppHandle } from './harness';
+import { currentPage, launch, openApp, type AppHandle } from './harness';
 import { fluidsScreen, fullScreen, openScreen, screenWithSheet } from './fixtures/engine';
 
 let browser: Browser;
@@ -214,16 +214,6 @@ describe('dose engine on a drug screen', () => {
     expect(await texts(page, ['mlkLido', 'dobutamineRate', 'mlkfluids', 'dropspersec'])).toEqual({ mlkLido: '4.5 ml', dobutamineRate: '', mlkfluids: '', dropspersec: '' });
     expect(await screen.locator('.mlkLido.load').textContent()).toBe('');
 
-    // An output's id moves to another element between keystrokes: the next pass writes there.
-    await screen.evaluate((root) => root.querySelector('.page-content')!.insertAdjacentHTML('beforeend', '<span class="spare-rate"></span>'));
-    const key = (kg: string) => keystroke(screen, kg);
-    await key('1');
-    await screen.evaluate((root) => {
-      root.querySelector('#mlkfluids')!.removeAttribute('id');
-      root.querySelector('.spare-rate')!.id = 'mlkfluids';
-    });
-    await key('12');
-    expect(await screen.locator('.spare-rate').textContent()).toBe('12');
     await context.close();
   });
 
@@ -276,26 +266,6 @@ describe('dose engine on a drug screen', () => {
     });
     await screen.locator('#inputKilograms').fill('30');
     expect(await screen.locator('.spare').textContent()).toBe('3.0 ml');
-    await context.close();
-  });
-
-  it('reads what other code changed on a row at the next keystroke', async () => {
-    const { page, context } = await openFixtureScreen();
-    const screen = currentPage(page);
-    const key = (kg: string) => keystroke(screen, kg);
-    await screen.evaluate((root) => root.querySelector('.page-content')!.insertAdjacentHTML('beforeend', '<span class="spareMl"></span>'));
-    await key('1');
-    await key('10');
-    expect(await texts(page, ['atropineMl'])).toEqual({ atropineMl: '0.93 ml' });
-    await screen.evaluate((root) => {
-      const row = root.querySelector('[data-ml=".atropineMl"]')!;
-      row.setAttribute('data-decimal', '3');
-      row.setAttribute('data-appendVol', ' mL');
-      row.setAttribute('data-ml', '.spareMl');
-    });
-    await key('10');
-    // 10 kg × 0.05 mg/kg ÷ 0.54 mg/ml = 0.9259 → 0.926, now written where the row points
-    expect(await texts(page, ['spareMl'])).toEqual({ spareMl: '0.926 mL' });
     await context.close();
   });
 
