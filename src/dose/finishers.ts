@@ -14,7 +14,7 @@ import { numText } from '../core/format';
 import { screenOf, qsa, type Context } from '../core/lookup';
 import { round } from '../core/round';
 import { dilution, infusionTotals, leadingNumber } from './convert';
-import { attr, isClassSelector, lookupGeneration, refreshLookups, rowVersion, setAttr, targets, writeAll, writeText } from './rows';
+import { attr, isClassSelector, keptWrites, lookupGeneration, refreshLookups, rowVersion, setAttr, targets, writeAll, writeText } from './rows';
 import { speciesSwitch } from './species';
 
 // ---- "Above Range" messages -----------------------------------------------
@@ -141,7 +141,7 @@ function cardTotals(card: Element, bags: Bags): void {
  * What each control last pushed, so that a pass over unchanged controls and rows
  * (the second finishing run of a keystroke) pushes nothing again. Valid while the
  * document's structure, the control's value, option and target, and the rows'
- * pushed attributes (watched for writes by anyone else) stay as they were.
+ * watched attributes (written by no one since the last push) stay as they were.
  */
 interface Pushed {
   generation: number;
@@ -152,20 +152,8 @@ interface Pushed {
 }
 let pushed = new WeakMap<Element, Pushed>();
 
-let pushWatcher: MutationObserver | null = null;
-
-/** Forgets every push when something else wrote a pushed attribute since the last push. */
-function takeForeignWrites(): void {
-  if (!pushWatcher && typeof MutationObserver !== 'undefined') {
-    // Writes reported later than the next push (another task's) forget the pushes too.
-    pushWatcher = new MutationObserver((records) => {
-      if (records.length > 0) pushed = new WeakMap();
-    });
-    pushWatcher.observe(document, { subtree: true, attributes: true, attributeFilter: ['data-conc', 'data-appendvol'] });
-    pushed = new WeakMap();
-  }
-  if (!pushWatcher || pushWatcher.takeRecords().length > 0) pushed = new WeakMap();
-}
+/** The count of kept-attribute writes right after the last push: any later write is someone else's. */
+let writesAfterPush = -1;
 
 /**
  * A selector's concentration, and its option's volume unit, go to the rows it names on its own screen.
@@ -229,7 +217,8 @@ export function totalDrugs(): void {
   // select.conc and input.conc, in document order: a later control naming the same row wins.
   const controls = document.getElementsByClassName('conc');
   refreshLookups();
-  takeForeignWrites();
+  // Another writer of a pushed attribute (or of any kept one) makes every control push again.
+  if (keptWrites() !== writesAfterPush) pushed = new WeakMap();
   const generation = lookupGeneration();
   let force = false;
   for (let i = 0; i < controls.length; i++) {
@@ -237,7 +226,8 @@ export function totalDrugs(): void {
     if (control instanceof HTMLSelectElement || control instanceof HTMLInputElement) force = pushConcentration(control, generation, force) || force;
   }
   // The pushes just made are no one else's writes.
-  pushWatcher?.takeRecords();
+  refreshLookups();
+  writesAfterPush = keptWrites();
   const summaries = document.getElementsByClassName('criSummary');
   for (let i = 0; i < summaries.length; i++) bagSummary(summaries[i], bags);
   const results = new Map<Context, ReturnType<typeof dilution>>();

@@ -56,8 +56,12 @@ const KEPT_ATTRS = ['data-conc', 'data-min', 'data-max', 'data-step', 'data-deci
 /** How often each row's kept attributes were written, or its bounds set by other code. */
 const touched = new WeakMap<Element, number>();
 
+/** Writes of kept attributes anywhere in the document, as taken in so far. */
+let keptWriteCount = 0;
+
 function touch(el: Element): void {
   touched.set(el, (touched.get(el) ?? 0) + 1);
+  keptWriteCount++;
 }
 
 /** Takes in a batch of changes: true when the structure changed; rows whose kept attributes were written are touched. */
@@ -157,6 +161,11 @@ export function forgetBounds(row: Element): void {
  */
 export function rowVersion(row: Element): number {
   return touched.get(row) ?? 0;
+}
+
+/** Changes whenever any kept attribute anywhere is written (after `refreshLookups`). */
+export function keptWrites(): number {
+  return keptWriteCount;
 }
 
 /** The class a selector text names alone, or null for any other selector; selector texts repeat, so remembered. */
