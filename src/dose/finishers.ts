@@ -14,7 +14,7 @@ import { numText } from '../core/format';
 import { screenOf, qsa, type Context } from '../core/lookup';
 import { round } from '../core/round';
 import { dilution, infusionTotals, leadingNumber } from './convert';
-import { attr, isClassSelector, keptWrites, lookupGeneration, refreshLookups, rowVersion, setAttr, targets, writeAll, writeText } from './rows';
+import { attr, isStableSelector, keptWrites, lookupGeneration, refreshLookups, rowVersion, setAttr, targets, writeAll, writeText } from './rows';
 import { speciesSwitch } from './species';
 
 // ---- "Above Range" messages -----------------------------------------------
@@ -166,8 +166,8 @@ function pushConcentration(control: HTMLSelectElement | HTMLInputElement, genera
   const last = pushed.get(control);
   if (!force && last && last.generation === generation && last.version === version && last.value === control.value && last.option === chosen) return false;
   const target = attr(control, 'data-drugToChange');
-  // A class names the same rows until the structure changes; no selector names none ever.
-  if (!target?.trim() || isClassSelector(target)) pushed.set(control, { generation, version, value: control.value, option: chosen });
+  // A class or an id names the same rows until the structure or an id changes; no selector names none ever.
+  if (isStableSelector(target)) pushed.set(control, { generation, version, value: control.value, option: chosen });
   else pushed.delete(control);
   const rows = targets(screenOf(control), target);
   if (rows.length === 0) return false;

@@ -182,11 +182,6 @@ function classOf(selector: string): string | null {
   return name;
 }
 
-/** Whether a selector names one class alone, so its elements change only with the document's structure. */
-export function isClassSelector(selector: string | null): boolean {
-  return selector !== null && classOf(selector) !== null;
-}
-
 /** Whether what a selector attribute names changes only with the structure or an id: none, a class or an id. */
 export function isStableSelector(selector: string | null): boolean {
   if (selector === null || selector.trim() === '') return true;
