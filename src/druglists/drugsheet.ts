@@ -19,6 +19,7 @@ import { fire } from '../core/events';
 import { fadeIn, fadeOut } from '../core/fade';
 import { glyph } from '../core/glyphs';
 import { qs, qsa } from '../core/lookup';
+import { Pending } from '../core/pending';
 import { requestReload } from '../core/reload';
 import { kv } from '../core/store';
 import { weightBlock } from '../dose/weight';
@@ -274,24 +275,6 @@ function initNotes(page: HTMLElement): void {
 }
 
 // ---- search, preview and add ------------------------------------------------------------
-
-type Timer = ReturnType<typeof setTimeout>;
-
-/** One pending step of a kind: a new one replaces the old, so an earlier open or close never acts late. */
-class Pending {
-  private timer: Timer | undefined;
-  run(ms: number, step: () => void): void {
-    this.cancel();
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      step();
-    }, ms);
-  }
-  cancel(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-  }
-}
 
 function initSearch(s: Sheet): void {
   const { page } = s;

@@ -12,6 +12,7 @@ import {
 } from '../core/delays';
 import { fire } from '../core/events';
 import { qsa } from '../core/lookup';
+import { Pending } from '../core/pending';
 import { weightBlock } from '../dose/weight';
 import { config } from '../config';
 import { platform } from '../platform';
@@ -144,23 +145,6 @@ const SHEET_HTML = `<div class="sheet-modal dynamicSheet drug-search-sheet">
 </div>`;
 
 type SheetWidget = ReturnType<typeof sheet>;
-type Timer = ReturnType<typeof setTimeout>;
-
-/** One pending step of a kind: a new one cancels the old, so an earlier open or close never acts late. */
-class Pending {
-  private timer: Timer | undefined;
-  run(ms: number, step: () => void): void {
-    this.cancel();
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      step();
-    }, ms);
-  }
-  cancel(): void {
-    if (this.timer !== undefined) clearTimeout(this.timer);
-    this.timer = undefined;
-  }
-}
 
 let current: { sheet: SheetWidget; root: HTMLElement } | null = null;
 const sheetSteps = new Pending();
