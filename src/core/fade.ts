@@ -44,9 +44,9 @@ export function fadeIn(el: HTMLElement, ms: number, display = ''): void {
   if (wasHidden) el.animate?.([{ opacity: 0 }, { opacity: 1 }], { duration: ms });
 }
 
-export function fadeOut(el: HTMLElement, ms: number): void {
-  if (el.style.display === 'none' || pendingHide.has(el)) return;
-  hold(el, el.animate?.([{ opacity: 1 }, { opacity: 0 }], { duration: ms, fill: 'forwards' }));
+/** Holds the closing animation's last frame until, `ms` later, the element is hidden. */
+function hideAfter(el: HTMLElement, animation: Animation | undefined, ms: number): void {
+  hold(el, animation);
   pendingHide.set(
     el,
     setTimeout(() => {
@@ -55,6 +55,11 @@ export function fadeOut(el: HTMLElement, ms: number): void {
       release(el);
     }, ms),
   );
+}
+
+export function fadeOut(el: HTMLElement, ms: number): void {
+  if (el.style.display === 'none' || pendingHide.has(el)) return;
+  hideAfter(el, el.animate?.([{ opacity: 1 }, { opacity: 0 }], { duration: ms, fill: 'forwards' }), ms);
 }
 
 /** Opens an element downward from no height; a slide is a fade's timing with the height animated. */
@@ -66,13 +71,5 @@ export function slideDown(el: HTMLElement, ms: number): void {
 
 export function slideUp(el: HTMLElement, ms: number): void {
   if (el.style.display === 'none' || pendingHide.has(el)) return;
-  hold(el, el.animate?.([{ maxHeight: `${el.scrollHeight}px`, overflow: 'hidden' }, { maxHeight: '0px', overflow: 'hidden' }], { duration: ms, fill: 'forwards' }));
-  pendingHide.set(
-    el,
-    setTimeout(() => {
-      pendingHide.delete(el);
-      el.style.display = 'none';
-      release(el);
-    }, ms),
-  );
+  hideAfter(el, el.animate?.([{ maxHeight: `${el.scrollHeight}px`, overflow: 'hidden' }, { maxHeight: '0px', overflow: 'hidden' }], { duration: ms, fill: 'forwards' }), ms);
 }
