@@ -115,6 +115,19 @@ export function currentPage(page: Page) {
   return page.locator('.view-main .page-current');
 }
 
+/** Drags `row` by its handle down past the row below it, with the mouse, in ten steps. */
+export async function dragRowDown(page: Page, row: Locator): Promise<void> {
+  const handle = await row.locator('.sort-handle').boundingBox();
+  const box = await row.boundingBox();
+  if (!handle || !box) throw new Error('the row is not on screen');
+  const x = handle.x + handle.width / 2;
+  const y = handle.y + handle.height / 2;
+  await page.mouse.move(x, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(x, y + (i * box.height * 1.2) / 10);
+  await page.mouse.up();
+}
+
 /**
  * One keystroke into the screen's kilograms field as the browser delivers it: the
  * value set and an input event, with no focus change (no class of the field or its

@@ -1,6 +1,6 @@
 // Page models of the built-in drug lists (emergency, anesthetic).
 import type { Browser, Locator, Page } from 'playwright-core';
-import { currentPage, openApp, type AppHandle, type OpenOptions } from '../harness';
+import { currentPage, dragRowDown, openApp, type AppHandle, type OpenOptions } from '../harness';
 import { WeightBlock } from './weight';
 
 /** Time after the screen is shown by which every delayed step has run (dextrose 150 ms, drag list and species change 500 ms). */
@@ -104,16 +104,8 @@ export class DrugListScreen {
   }
 
   /** Drags a row by its handle down past the row below it (edit mode must be on). */
-  async dragBelowNext(dataId: string): Promise<void> {
-    const handle = await this.row(dataId).locator('.sort-handle').boundingBox();
-    const row = await this.row(dataId).boundingBox();
-    if (!handle || !row) throw new Error(`row ${dataId} is not on screen`);
-    const x = handle.x + handle.width / 2;
-    const y = handle.y + handle.height / 2;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    for (let i = 1; i <= 10; i += 1) await this.page.mouse.move(x, y + (i * row.height * 1.2) / 10);
-    await this.page.mouse.up();
+  dragBelowNext(dataId: string): Promise<void> {
+    return dragRowDown(this.page, this.row(dataId));
   }
 
   rowOrder(): Promise<(string | null)[]> {

@@ -1,6 +1,6 @@
 // Page model of the record-row lists (antibiotics, My Drugs), reached through their home tiles.
 import type { Browser, Locator, Page } from 'playwright-core';
-import { currentPage, openApp, pageInitCount, waitForPageInit, type AppHandle, type OpenOptions } from '../harness';
+import { currentPage, dragRowDown, openApp, pageInitCount, waitForPageInit, type AppHandle, type OpenOptions } from '../harness';
 import { WeightBlock } from './weight';
 
 export const CLOCK_START = new Date('2026-03-01T10:00:00Z');
@@ -126,15 +126,7 @@ export class RecordScreen {
     // In the middle of the screen, clear of the bars, with the row below it in view; edit mode's fades done.
     await this.row(dataId).evaluate((el) => el.scrollIntoView({ block: 'center' }));
     await this.page.clock.runFor(400);
-    const handle = await this.row(dataId).locator('.sort-handle').boundingBox();
-    const row = await this.row(dataId).boundingBox();
-    if (!handle || !row) throw new Error(`row ${dataId} is not on screen`);
-    const x = handle.x + handle.width / 2;
-    const y = handle.y + handle.height / 2;
-    await this.page.mouse.move(x, y);
-    await this.page.mouse.down();
-    for (let i = 1; i <= 10; i += 1) await this.page.mouse.move(x, y + (i * row.height * 1.2) / 10);
-    await this.page.mouse.up();
+    await dragRowDown(this.page, this.row(dataId));
     await this.page.clock.runFor(100);
   }
 
