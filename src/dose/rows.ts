@@ -30,12 +30,13 @@ export function setAttr<N extends string>(el: Element, name: ContractName<N>, va
 }
 
 /**
- * Class and id lookups answered from memory. Any element added or removed, or
- * any class or id that really changes, forgets them all. The observer reports at the
+ * Class and id lookups answered from memory. Any element added or removed, any
+ * id that really changes, or a class looked up (or one the screens are found by)
+ * that an element gains or loses, forgets them all. The observer reports at the
  * end of a task; every pass reads its pending records when it starts
- * (`engineContext`), so a row added in the same task counts. Text written
- * into outputs and a class re-added unchanged (the framework does that to an
- * input at every keystroke) keep them.
+ * (`engineContext`), so a row added in the same task counts. Text written into
+ * outputs and the framework's state classes (focus, filled, pressed: set as the
+ * user taps a field and types) keep them.
  */
 let byClass = new WeakMap<Context, Map<string, Element[]>>();
 /** Id selectors and merged input lists, remembered the same way. */
@@ -64,6 +65,22 @@ function touch(el: Element): void {
   keptWriteCount++;
 }
 
+/**
+ * Classes whose members a remembered lookup may hold: every class looked up, and
+ * those the screens and the dose inputs are found by.
+ */
+const lookedUp = new Set<string>(['page', 'popup', 'sheet-modal', 'drug', 'cri']);
+
+/** Whether an element gained or lost a class some lookup depends on. */
+function lookedUpClassChanged(before: string | null, after: string | null): boolean {
+  if (before === after) return false;
+  const was = new Set((before ?? '').split(/\s+/));
+  const is = new Set((after ?? '').split(/\s+/));
+  for (const name of was) if (!is.has(name) && lookedUp.has(name)) return true;
+  for (const name of is) if (!was.has(name) && lookedUp.has(name)) return true;
+  return false;
+}
+
 /** Takes in a batch of changes: true when the structure changed; rows whose kept attributes were written are touched. */
 function structureChanged(records: MutationRecord[]): boolean {
   let changed = false;
@@ -71,7 +88,9 @@ function structureChanged(records: MutationRecord[]): boolean {
     if (r.type === 'attributes') {
       const el = r.target as Element;
       const name = r.attributeName ?? '';
-      if (name !== 'class' && name !== 'id') touch(el);
+      if (name === 'class') {
+        if (!changed && lookedUpClassChanged(r.oldValue, el.getAttribute(name))) changed = true;
+      } else if (name !== 'id') touch(el);
       else if (r.oldValue !== el.getAttribute(name)) changed = true;
     } else if (!changed) {
       for (const n of r.addedNodes) if (n.nodeType === Node.ELEMENT_NODE) changed = true;
@@ -116,7 +135,10 @@ export function withClass(ctx: Context, name: string): readonly Element[] {
   let known = byClass.get(ctx);
   if (!known) byClass.set(ctx, (known = new Map()));
   let list = known.get(name);
-  if (!list) known.set(name, (list = Array.from(ctx.getElementsByClassName(name))));
+  if (!list) {
+    lookedUp.add(name);
+    known.set(name, (list = Array.from(ctx.getElementsByClassName(name))));
+  }
   return list;
 }
 
