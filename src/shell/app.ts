@@ -146,6 +146,7 @@ export function createApp(hooks: AppHooks): F7App {
   usePrecomputedPalette(instance);
   storeOnlyWhatTheUserDid(instance);
   useDirectEmptyState(instance);
+  useDirectFocus(instance);
   app = instance;
   return instance;
 }
@@ -233,6 +234,86 @@ function useDirectEmptyState(instance: F7App): void {
     el.dispatchEvent(new CustomEvent(filled ? 'input:notempty' : 'input:empty', { bubbles: true, cancelable: true }));
     target.emit(filled ? 'inputNotEmpty' : 'inputEmpty', el);
   };
+}
+
+interface FocusWriter {
+  input: {
+    focus(target: EmptyStateTarget): void;
+    scrollIntoView(target: EmptyStateTarget, duration?: number, centered?: boolean, force?: boolean): boolean;
+  };
+}
+
+/** The one field a framework call names, when it names a plain field. */
+function plainField(arg: EmptyStateTarget): HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement | null {
+  const el = arg instanceof Element ? arg : arg.length === 1 ? arg[0] : null;
+  return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || el instanceof HTMLSelectElement ? el : null;
+}
+
+/** Adds a class only where it is missing: re-adding it would still report a class change. */
+function addClass(el: Element, name: string): void {
+  if (!el.classList.contains(name)) el.classList.add(name);
+}
+
+/**
+ * Every key release in a weight field notifies the other one of a focus (the
+ * focus hop), and the framework answers with its focused style and a scroll into
+ * view, each walking the ancestors through its query library: on a phone that is
+ * more than the recompute of the keystroke. For a plain field both are done
+ * directly, with the framework's own measures; anything else goes to it.
+ */
+function useDirectFocus(instance: F7App): void {
+  const input = (instance as unknown as FocusWriter).input;
+  const focus = input.focus.bind(input);
+  const scroll = input.scrollIntoView.bind(input);
+  input.focus = (arg) => {
+    const el = plainField(arg);
+    if (!el) {
+      focus(arg);
+      return;
+    }
+    if (UNMARKED_TYPES.includes(el.getAttribute('type') ?? '')) return;
+    for (let p = el.parentElement; p; p = p.parentElement) {
+      if (p.classList.contains('item-input')) addClass(p, 'item-input-focused');
+      if (p.classList.contains('input')) addClass(p, 'input-focused');
+    }
+    addClass(el, 'input-focused');
+  };
+  input.scrollIntoView = (arg, duration = 0, centered, force) => {
+    const el = plainField(arg);
+    if (!el || duration) return scroll(arg, duration, centered, force);
+    const box = el.parentElement?.closest<HTMLElement>('.page-content, .panel, .card-expandable .card-content');
+    if (!box) return false;
+    const style = getComputedStyle(box);
+    const height = box.offsetHeight;
+    const scrollTop = box.scrollTop;
+    const paddingTop = parseInt(style.getPropertyValue('padding-top'), 10);
+    const paddingBottom = parseInt(style.getPropertyValue('padding-bottom'), 10);
+    const boxTop = offsetTop(box) - scrollTop;
+    const fieldTop = offsetTop(el) - boxTop;
+    const min = fieldTop + scrollTop - paddingTop;
+    const max = fieldTop + scrollTop - height + paddingBottom + el.offsetHeight;
+    const middle = min + (max - min) / 2;
+    const to = (top: number): void => {
+      // A negative or unknown position leaves the scroll where it is, as the framework's scroll does.
+      if (top >= 0) box.scrollTop = top;
+    };
+    if (scrollTop > min) {
+      to(centered ? middle : min);
+      return true;
+    }
+    if (scrollTop < max) {
+      to(centered ? middle : max);
+      return true;
+    }
+    if (force) to(centered ? middle : max);
+    return false;
+  };
+}
+
+/** The framework's offset from the top: the element's box, plus its own scroll, less its top border. */
+function offsetTop(el: HTMLElement): number {
+  const clientTop = el.clientTop || document.body.clientTop || 0;
+  return el.getBoundingClientRect().top + el.scrollTop - clientTop;
 }
 
 /** The framework's query library keeps a document's delegated listeners by event type. */
