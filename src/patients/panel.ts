@@ -31,7 +31,7 @@ function targets(scope: Scope, name: string | null): HTMLElement[] {
   const spec = name?.trim();
   if (!spec) return [];
   if (spec.startsWith('.')) return qsa(scope, spec);
-  const one = qs<HTMLElement>(scope, `[id="${CSS.escape(spec.replace(/^#/, ''))}"]`);
+  const one = qs<HTMLElement>(scope, `#${CSS.escape(spec.replace(/^#/, ''))}`);
   return one ? [one] : [];
 }
 
@@ -58,19 +58,40 @@ function notesHtml(editor: Element): string {
   return (editor.querySelector('.text-editor-content') ?? editor).innerHTML;
 }
 
-const TEXT_FIELDS = 'input.patient:not([type="checkbox"]):not([type="radio"]), textarea.patient';
+const isType = (el: Element, type: string) => el.getAttribute('type')?.toLowerCase() === type;
 
+/** Elements of a class inside the scope, in document order; the browser keeps the collection between key releases. */
+const ofClass = (scope: Scope, name: string): Element[] => Array.from(scope.getElementsByClassName(name));
+
+/**
+ * Runs at every key release and change, so the marked fields are found from one
+ * class collection. Text fields first, then choices, then the notes: a later one
+ * naming the same summary wins.
+ */
 function mirror(scope: Scope): void {
-  for (const f of qsa<HTMLInputElement | HTMLTextAreaElement>(scope, TEXT_FIELDS)) {
+  const texts: (HTMLInputElement | HTMLTextAreaElement)[] = [];
+  const choices: HTMLSelectElement[] = [];
+  const editors: Element[] = [];
+  for (const el of ofClass(scope, 'patient')) {
+    if (el instanceof HTMLInputElement) {
+      if (!isType(el, 'checkbox') && !isType(el, 'radio')) texts.push(el);
+    } else if (el instanceof HTMLTextAreaElement) texts.push(el);
+    else if (el instanceof HTMLSelectElement) choices.push(el);
+    else if (el.classList.contains('notes')) editors.push(el);
+  }
+  for (const f of texts) {
     for (const t of targets(scope, f.getAttribute('data-id'))) writeText(t, f.value);
   }
-  for (const s of qsa<HTMLSelectElement>(scope, 'select.patient')) {
+  for (const s of choices) {
     for (const t of targets(scope, s.getAttribute('data-id'))) writeText(t, selectedText(s));
   }
-  for (const s of [...qsa<HTMLSelectElement>(scope, 'select.conc'), ...qsa<HTMLSelectElement>(scope, 'select.drugselect')]) {
-    for (const t of targets(scope, s.getAttribute('data-select'))) writeText(t, selectedText(s));
+  for (const name of ['conc', 'drugselect']) {
+    for (const s of ofClass(scope, name)) {
+      if (!(s instanceof HTMLSelectElement)) continue;
+      for (const t of targets(scope, s.getAttribute('data-select'))) writeText(t, selectedText(s));
+    }
   }
-  for (const editor of qsa(scope, '.patient.notes:not(input):not(select):not(textarea)')) {
+  for (const editor of editors) {
     for (const t of targets(scope, editor.getAttribute('data-id'))) writeNotes(t, notesHtml(editor));
   }
 }
