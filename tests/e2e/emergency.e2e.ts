@@ -146,6 +146,30 @@ describe('emergency screen', () => {
     await app.context.close();
   });
 
+  it('gives kilograms the focused style and the caret stays in pounds; a tapped field comes to the middle', async () => {
+    const { app, screen } = await EmergencyScreen.open(browser);
+    await screen.weight.typePounds('12');
+    const state = () =>
+      screen.root.evaluate((root) => {
+        const kg = root.querySelector<HTMLInputElement>('#inputKilograms')!;
+        return { kg: kg.value, focused: kg.matches('.item-input-focused .input-focused'), caret: document.activeElement?.id };
+      });
+    expect(await state()).toEqual({ kg: '5.44', focused: true, caret: 'inputPounds' });
+    // A dose field low on the screen comes to the middle as it takes the focus (the browser itself not scrolling).
+    const offCentre = await screen.root.evaluate((root) => {
+      const field = Array.from(root.querySelectorAll<HTMLInputElement>('input.drug')).find((f) => f.getBoundingClientRect().top > 650)!;
+      const view = field.closest('.page-content')!.getBoundingClientRect();
+      const middle = (view.top + view.bottom) / 2;
+      const offset = () => Math.abs((field.getBoundingClientRect().top + field.getBoundingClientRect().bottom) / 2 - middle);
+      const before = offset();
+      field.focus({ preventScroll: true });
+      return [before > 200, offset()];
+    });
+    expect(offCentre[0]).toBe(true);
+    expect(offCentre[1]).toBeLessThan(40);
+    await app.context.close();
+  });
+
   it('switches the species rows to cat doses, texts and results, and back', async () => {
     const { app, screen } = await EmergencyScreen.open(browser);
     await screen.weight.typeKilograms('10');
