@@ -1,6 +1,8 @@
 // A weight (or other field) keystroke on a real screen, reached through the app's
 // navigation: the time its input handlers take, and the time with the style and
-// layout it causes (forced right after the handlers, as the next frame would).
+// layout it causes (forced right after the handlers, as the next frame would);
+// the handlers of the key release that follows; and the first keystroke after
+// the field takes the focus (cold: nothing typed on the screen yet).
 // A screen's bench case is one call:
 //
 //   export default keystrokeCase({
@@ -28,11 +30,16 @@ const WARM_UP = 3;
  */
 export function keystrokeCase(spec) {
   const what = spec.what ?? 'every row updated';
+  const events = spec.events ?? ['input'];
+  // Where the case's events leave out the key release, it is measured on its own row.
+  const release = !events.includes('keyup');
   return {
     name: `${spec.screen} keystroke, ${what}`,
     rows: [
       { key: 'handlers', name: `${spec.screen} keystroke, ${what}: handlers (ms)`, budget4x: spec.budget4x ?? 4 },
       { key: 'layout', name: `${spec.screen} keystroke, ${what}: with style and layout (ms)`, budget4x: spec.layoutBudget4x },
+      ...(release ? [{ key: 'release', name: `${spec.screen} key release after the keystroke: handlers (ms)` }] : []),
+      { key: 'cold', name: `${spec.screen} first keystroke after the field takes the focus: handlers (ms)` },
     ],
     async run({ page, baseUrl, setRate, rate, helpers }) {
       await setRate(1);
@@ -44,11 +51,15 @@ export function keystrokeCase(spec) {
       await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
       await setRate(rate);
       return page.evaluate(
-        ({ field: fieldSelector, fieldIndex, events, output, values, warmUp }) => {
+        ({ field: fieldSelector, fieldIndex, events, release, output, values, warmUp }) => {
           const field = document.querySelectorAll(fieldSelector)[fieldIndex];
           if (!field) throw new Error(`no field ${fieldSelector}`);
           const handlers = [];
           const layout = [];
+          const releases = [];
+          // As a tap does: the framework's focus handling runs before the first digit.
+          field.focus();
+          void document.body.offsetHeight;
           for (const v of values) {
             field.value = v;
             const key = v.slice(-1);
@@ -63,15 +74,21 @@ export function keystrokeCase(spec) {
             const t2 = performance.now();
             handlers.push(t1 - t0);
             layout.push(t2 - t0);
+            if (release) {
+              const t3 = performance.now();
+              field.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true, key }));
+              releases.push(performance.now() - t3);
+              void document.body.offsetHeight;
+            }
           }
           if (!document.querySelector(output)?.textContent) throw new Error('the keystroke filled no output');
           const med = (xs) => {
             const s = xs.slice(warmUp).sort((a, b) => a - b);
             return s[Math.floor(s.length / 2)];
           };
-          return { handlers: med(handlers), layout: med(layout) };
+          return { handlers: med(handlers), layout: med(layout), release: release ? med(releases) : null, cold: handlers[0] };
         },
-        { field: spec.field ?? '.page-current #inputKilograms', fieldIndex: spec.fieldIndex ?? 0, events: spec.events ?? ['input'], output: spec.output, values: VALUES, warmUp: WARM_UP },
+        { field: spec.field ?? '.page-current #inputKilograms', fieldIndex: spec.fieldIndex ?? 0, events, release, output: spec.output, values: VALUES, warmUp: WARM_UP },
       );
     },
   };
