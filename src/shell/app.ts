@@ -209,6 +209,12 @@ interface EmptyStateWriter {
   emit(event: string, ...args: unknown[]): void;
 }
 
+/** The one field a framework call names, when it names a plain field. */
+function plainField(arg: EmptyStateTarget): HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement | null {
+  const el = arg instanceof Element ? arg : arg.length === 1 ? arg[0] : null;
+  return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || el instanceof HTMLSelectElement ? el : null;
+}
+
 /**
  * The framework marks every field as filled or empty on each input event, walking its
  * ancestors through its query library; on a weight keystroke that is a third of the
@@ -219,9 +225,8 @@ function useDirectEmptyState(instance: F7App): void {
   const target = instance as unknown as EmptyStateWriter;
   const framework = target.input.checkEmptyState.bind(target.input);
   target.input.checkEmptyState = (arg) => {
-    const el = arg instanceof Element ? arg : arg.length === 1 ? arg[0] : null;
-    const plain = el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || (el instanceof HTMLSelectElement && !el.multiple);
-    if (!plain) {
+    const el = plainField(arg);
+    if (!el || (el instanceof HTMLSelectElement && el.multiple)) {
       framework(arg);
       return;
     }
@@ -241,12 +246,6 @@ interface FocusWriter {
     focus(target: EmptyStateTarget): void;
     scrollIntoView(target: EmptyStateTarget, duration?: number, centered?: boolean, force?: boolean): boolean;
   };
-}
-
-/** The one field a framework call names, when it names a plain field. */
-function plainField(arg: EmptyStateTarget): HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement | null {
-  const el = arg instanceof Element ? arg : arg.length === 1 ? arg[0] : null;
-  return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || el instanceof HTMLSelectElement ? el : null;
 }
 
 /** Adds a class only where it is missing: re-adding it would still report a class change. */
