@@ -131,17 +131,17 @@ describe('emergency screen', () => {
     await keystroke(screen.root, '10');
     // 10 kg × 0.05 mg/kg = 0.500 mg; ÷ 0.54 mg/ml = 0.9259 → 0.926
     expect(await screen.outputs(['Atropine2mg', 'Atropine2ml'])).toEqual({ Atropine2mg: '0.926 mL', Atropine2ml: '0.500 mg' });
-    // The output class moves to a span added beside it; the framework's own state classes change too.
-    await screen.root.evaluate((root) => root.querySelector('.Atropine2mg')!.after(document.createElement('span')));
-    await keystroke(screen.root, '10');
+    // The output class moves onto the label beside it; the framework's own state classes change too.
     await screen.root.evaluate((root) => {
       const old = root.querySelector('.Atropine2mg')!;
+      const label = old.previousElementSibling!;
+      if (!label.matches('.em-label')) throw new Error('no label beside the output');
       old.classList.replace('Atropine2mg', 'left-behind');
-      old.nextElementSibling!.className = 'Atropine2mg input-with-value';
+      label.classList.add('Atropine2mg', 'input-with-value');
       root.querySelector('#inputKilograms')!.classList.toggle('input-focused');
     });
     await keystroke(screen.root, '20');
-    // 20 kg: 1.000 mg ÷ 0.54 mg/ml = 1.852 mL, in the span that now has the class only.
+    // 20 kg: 1.000 mg ÷ 0.54 mg/ml = 1.852 mL, in the label that now has the class only.
     expect(await screen.outputs(['Atropine2mg', 'left-behind'])).toEqual({ Atropine2mg: '1.852 mL', 'left-behind': '0.926 mL' });
     await app.context.close();
   });

@@ -174,14 +174,13 @@ describe('document-level controls', () => {
   });
 
   it('leaves validation to the framework on a field that asks for it', async () => {
-    const { page, context } = await openApp(browser);
-    await page.evaluate(() => {
-      const item = document.createElement('div');
-      item.className = 'item-input';
-      item.innerHTML = '<div class="input"><input id="check-me" type="text" required validate></div>';
-      document.querySelector('.view-main .page-current .page-content')!.prepend(item);
+    const { page, context } = await openApp(browser, { path: '/emergency/' });
+    // No screen's field asks for validation yet; the pounds field is given the framework's attributes.
+    const field = currentPage(page).locator('#inputPounds');
+    await field.evaluate((el) => {
+      el.setAttribute('required', '');
+      el.setAttribute('validate', '');
     });
-    const field = page.locator('#check-me');
     const invalid = () => field.evaluate((el) => el.closest('.item-input')!.classList.contains('item-input-invalid'));
     await field.pressSequentially('7');
     expect(await invalid()).toBe(false);
