@@ -2,7 +2,7 @@
  * Reading drug-row attributes and writing row outputs, shared by the engine
  * passes and their finishers. Three passes run per keystroke, so the work
  * that does not change between keystrokes is not redone: class lookups are
- * remembered until an element or a class in the document changes, and writes
+ * remembered until an element, an id or a class they depend on changes, and writes
  * skip unchanged values and update a lone text node in place.
  */
 import { byId, screenOf, qsa, type Context } from '../core/lookup';
@@ -44,6 +44,15 @@ let bySelector = new WeakMap<Context, Map<string, Element[]>>();
 let byInputs = new WeakMap<Context, Map<string, readonly HTMLInputElement[]>>();
 /** Counts the times the remembered lookups were forgotten, so work derived from them can tell it is stale. */
 let generation = 0;
+
+/** The lookup remembered in `store` for `ctx` and `key`, found now if it is not (`find` is no closure: lookups are hot). */
+function remembered<T>(store: WeakMap<Context, Map<string, T>>, ctx: Context, key: string, find: (ctx: Context, key: string) => T): T {
+  let known = store.get(ctx);
+  if (!known) store.set(ctx, (known = new Map()));
+  let found = known.get(key);
+  if (found === undefined) known.set(key, (found = find(ctx, key)));
+  return found;
+}
 
 function forgetLookups(): void {
   byClass = new WeakMap();
@@ -132,14 +141,12 @@ export function lookupGeneration(): number {
 /** Elements with class `name` inside `ctx`, in document order. */
 export function withClass(ctx: Context, name: string): readonly Element[] {
   if (!watching()) return Array.from(ctx.getElementsByClassName(name));
-  let known = byClass.get(ctx);
-  if (!known) byClass.set(ctx, (known = new Map()));
-  let list = known.get(name);
-  if (!list) {
-    lookedUp.add(name);
-    known.set(name, (list = Array.from(ctx.getElementsByClassName(name))));
-  }
-  return list;
+  return remembered(byClass, ctx, name, findClass);
+}
+
+function findClass(ctx: Context, name: string): Element[] {
+  lookedUp.add(name);
+  return Array.from(ctx.getElementsByClassName(name));
 }
 
 /** An id, optionally after a tag name: what such a selector matches changes only with the structure or an id. */
@@ -148,11 +155,7 @@ const ID_SELECTOR = /^[a-zA-Z]*#-?[_a-zA-Z][\w-]*$/;
 /** Elements an id selector matches inside `ctx`, in document order (ids repeat across kept pages). */
 function withId(ctx: Context, selector: string): readonly Element[] {
   if (!watching()) return qsa<Element>(ctx, selector);
-  let known = bySelector.get(ctx);
-  if (!known) bySelector.set(ctx, (known = new Map()));
-  let list = known.get(selector);
-  if (!list) known.set(selector, (list = qsa<Element>(ctx, selector)));
-  return list;
+  return remembered(bySelector, ctx, selector, qsa<Element>);
 }
 
 /**
@@ -260,15 +263,13 @@ function findInputs(ctx: Context, classes: readonly string[]): HTMLInputElement[
   return rows;
 }
 
+/** A merged input list's key is its classes, space-separated. */
+const findInputsOf = (ctx: Context, key: string) => findInputs(ctx, key.split(' '));
+
 /** Inputs of one of `classes` inside `ctx`, in document order. */
 export function inputsOf(ctx: Context, ...classes: string[]): readonly HTMLInputElement[] {
   if (!watching()) return findInputs(ctx, classes);
-  let known = byInputs.get(ctx);
-  if (!known) byInputs.set(ctx, (known = new Map()));
-  const key = classes.join(' ');
-  let rows = known.get(key);
-  if (!rows) known.set(key, (rows = findInputs(ctx, classes)));
-  return rows;
+  return remembered(byInputs, ctx, classes.join(' '), findInputsOf);
 }
 
 /** Inputs with this name inside `ctx`, in document order (the browser keeps the by-name list between passes). */
@@ -282,7 +283,6 @@ export function namedInputs(ctx: Context, name: string): HTMLInputElement[] {
   return found;
 }
 
-/** The value of a field (or the text of another element) found by id in `ctx`; null when there is none. */
 /** Each field id's selector, or null where the id needs escaping; the passes read the same few ids. */
 const idSelectors = new Map<string, string | null>();
 
@@ -296,6 +296,7 @@ function idSelector(id: string): string | null {
   return selector;
 }
 
+/** The value of a field (or the text of another element) found by id in `ctx`; null when there is none. */
 export function fieldText(ctx: Context, id: string): string | null {
   const selector = idSelector(id);
   const el = selector ? (withId(ctx, selector)[0] ?? null) : byId<Element>(id, ctx);
@@ -304,10 +305,10 @@ export function fieldText(ctx: Context, id: string): string | null {
   return el.textContent;
 }
 
-/** The one context a pass reads and writes: the screen of its trigger, else the screen in view. */
 /** Each trigger's context, while the structure and classes it was found from stay as they were. */
 const contexts = new WeakMap<Element, { generation: number; ctx: Context }>();
 
+/** The one context a pass reads and writes: the screen of its trigger, else the screen in view. */
 export function engineContext(trigger?: Element | null): Context {
   refreshLookups();
   if (!trigger) return findContext(trigger);
