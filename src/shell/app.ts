@@ -209,6 +209,22 @@ interface EmptyStateWriter {
   emit(event: string, ...args: unknown[]): void;
 }
 
+/** A field state's classes, as the framework names them: on the list item, on the input wrapper and the field. */
+const FILLED = ['item-input-with-value', 'input-with-value'] as const;
+const FOCUSED = ['item-input-focused', 'input-focused'] as const;
+
+/**
+ * Sets or clears a state on the field and on its list item and input wrapper. A
+ * class already right is not written again, so nothing watching classes is disturbed.
+ */
+function markField(el: Element, [onItem, onInput]: typeof FILLED | typeof FOCUSED, on: boolean): void {
+  for (let p = el.parentElement; p; p = p.parentElement) {
+    if (p.classList.contains('item-input')) p.classList.toggle(onItem, on);
+    if (p.classList.contains('input')) p.classList.toggle(onInput, on);
+  }
+  el.classList.toggle(onInput, on);
+}
+
 /** The one field a framework call names, when it names a plain field. */
 function plainField(arg: EmptyStateTarget): HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement | null {
   const el = arg instanceof Element ? arg : arg.length === 1 ? arg[0] : null;
@@ -231,11 +247,7 @@ function useDirectEmptyState(instance: F7App): void {
       return;
     }
     const filled = el.value.trim() !== '';
-    for (let p = el.parentElement; p; p = p.parentElement) {
-      if (p.classList.contains('item-input')) p.classList.toggle('item-input-with-value', filled);
-      if (p.classList.contains('input')) p.classList.toggle('input-with-value', filled);
-    }
-    el.classList.toggle('input-with-value', filled);
+    markField(el, FILLED, filled);
     el.dispatchEvent(new CustomEvent(filled ? 'input:notempty' : 'input:empty', { bubbles: true, cancelable: true }));
     target.emit(filled ? 'inputNotEmpty' : 'inputEmpty', el);
   };
@@ -246,11 +258,6 @@ interface FocusWriter {
     focus(target: EmptyStateTarget): void;
     scrollIntoView(target: EmptyStateTarget, duration?: number, centered?: boolean, force?: boolean): boolean;
   };
-}
-
-/** Adds a class only where it is missing: re-adding it would still report a class change. */
-function addClass(el: Element, name: string): void {
-  if (!el.classList.contains(name)) el.classList.add(name);
 }
 
 /**
@@ -270,12 +277,7 @@ function useDirectFocus(instance: F7App): void {
       focus(arg);
       return;
     }
-    if (UNMARKED_TYPES.includes(el.getAttribute('type') ?? '')) return;
-    for (let p = el.parentElement; p; p = p.parentElement) {
-      if (p.classList.contains('item-input')) addClass(p, 'item-input-focused');
-      if (p.classList.contains('input')) addClass(p, 'input-focused');
-    }
-    addClass(el, 'input-focused');
+    if (!UNMARKED_TYPES.includes(el.getAttribute('type') ?? '')) markField(el, FOCUSED, true);
   };
   input.scrollIntoView = (arg, duration = 0, centered, force) => {
     const el = plainField(arg);
