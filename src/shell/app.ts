@@ -277,7 +277,7 @@ function useDirectFocus(instance: F7App): void {
       focus(arg);
       return;
     }
-    if (!UNMARKED_TYPES.includes(el.getAttribute('type') ?? '')) markField(el, FOCUSED, true);
+    if (!leftUnmarked(el)) markField(el, FOCUSED, true);
   };
   input.scrollIntoView = (arg, duration = 0, centered, force) => {
     const el = plainField(arg);
@@ -327,6 +327,8 @@ type LiveListeners = Partial<Record<string, LiveListener[]>>;
 /** Types the framework leaves unmarked, as its own input handler does. */
 const UNMARKED_TYPES = ['checkbox', 'button', 'submit', 'range', 'radio', 'image'];
 
+const leftUnmarked = (el: Element) => UNMARKED_TYPES.includes(el.getAttribute('type') ?? '');
+
 /**
  * A field whose framework input handling is only the empty-state mark: no
  * validation, no resizing, no editable content. Number and text fields of
@@ -361,7 +363,7 @@ function useDirectInputMarks(instance: F7App): void {
         framework.call(document, event);
         return;
       }
-      if (!UNMARKED_TYPES.includes(target.getAttribute('type') ?? '')) input.checkEmptyState(target);
+      if (!leftUnmarked(target)) input.checkEmptyState(target);
     };
     document.removeEventListener(type, framework, true);
     document.addEventListener(type, direct, true);
