@@ -32,6 +32,18 @@ describe.concurrent.each(USER_LISTS)('$name user drugs', (list) => {
     await expect.poll(() => text(ud.toast()), POLL).toBe(list.added);
     await ud.popupGone();
 
+    // What a row shows is its text from the moment it arrives, before the browser draws it.
+    await ud.page.evaluate(() => {
+      const seen: string[] = [];
+      (window as unknown as { __arrived: string[] }).__arrived = seen;
+      new MutationObserver((records) => {
+        for (const r of records) {
+          for (const n of r.addedNodes) {
+            if (n instanceof HTMLElement && n.classList.contains('sqlite')) seen.push(n.querySelector<HTMLElement>('.drugTitle')?.innerText ?? '');
+          }
+        }
+      }).observe(document, { subtree: true, childList: true });
+    });
     await ud.add({ title: 'Cefazolin', concs: ['100', '200'], dose: '22', label: 'tabs' });
 
     // Newest first, both in front of the built-in rows.
@@ -39,6 +51,9 @@ describe.concurrent.each(USER_LISTS)('$name user drugs', (list) => {
     const firstTwo = await ud.screen.locator(`${list.container} > *`).evaluateAll((rs) => rs.slice(0, 2).map((r) => r.id));
     expect(firstTwo).toEqual([`${list.rowPrefix}2`, `${list.rowPrefix}1`]);
     expect(await ud.screen.locator(`${list.container} > *`).count()).toBe(builtIn + 2);
+    const arrived = await ud.page.evaluate(() => (window as unknown as { __arrived: string[] }).__arrived);
+    expect(arrived.length).toBeGreaterThan(0);
+    expect(new Set(arrived)).toEqual(new Set(['Maropitant', 'Cefazolin']));
 
     const one = ud.row(1);
     expect(await one.locator('.concHolder select').count()).toBe(0);
