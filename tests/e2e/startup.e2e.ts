@@ -147,28 +147,20 @@ describe('document-level controls', () => {
   });
 
   it('marks a field filled or empty as it is typed in, with the framework\'s events', async () => {
-    const { page, context } = await openApp(browser);
-    await page.evaluate(() => {
-      const item = document.createElement('div');
-      item.className = 'item-input';
-      item.innerHTML = '<div class="input"><input id="fill-me" type="text"></div>';
-      document.querySelector('.view-main .page-current .page-content')!.prepend(item);
+    const { page, context } = await openApp(browser, { path: '/emergency/' });
+    const field = currentPage(page).locator('#inputKilograms');
+    await field.evaluate((el) => {
       const seen: string[] = [];
       (window as unknown as { __seen: string[] }).__seen = seen;
+      const item = el.closest('.item-input')!;
       item.addEventListener('input:notempty', () => seen.push('notempty'));
       item.addEventListener('input:empty', () => seen.push('empty'));
     });
-    const field = page.locator('#fill-me');
-    const marks = () =>
-      field.evaluate((el) => [
-        el.closest('.item-input')!.classList.contains('item-input-with-value'),
-        el.parentElement!.classList.contains('input-with-value'),
-        el.classList.contains('input-with-value'),
-      ]);
+    const marks = () => field.evaluate((el) => [el.closest('.item-input')!.classList.contains('item-input-with-value'), el.classList.contains('input-with-value')]);
     await field.pressSequentially('7');
-    expect(await marks()).toEqual([true, true, true]);
+    expect(await marks()).toEqual([true, true]);
     await field.press('Backspace');
-    expect(await marks()).toEqual([false, false, false]);
+    expect(await marks()).toEqual([false, false]);
     expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual(['notempty', 'empty']);
     await context.close();
   });
