@@ -125,7 +125,8 @@ describe('home quick drug search', () => {
     const note = app.page.locator('.toast.color-red');
     await expect.poll(() => note.count()).toBeGreaterThan(0);
     expect(await note.first().innerText()).toContain('Drug list could not be read');
-    expect(await app.page.locator('.autocomplete-preloader:visible').count()).toBe(0);
+    // Each typed letter asks again; once the last ask has failed too, no preloader is left turning.
+    await expect.poll(() => app.page.locator('.autocomplete-preloader:visible').count()).toBe(0);
     await app.context.close();
   });
 
