@@ -1,7 +1,13 @@
+// The dose engine across screens, on the real screens: the species switch's order
+// on a real row, each screen computed from its own weight, a screen opening from
+// its stored form, the quick calculators, and range texts from the data file.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, launch, openApp, type AppHandle } from './harness';
-import { fluidsScreen, fullScreen, openScreen, screenWithSheet } from './fixtures/engine';
+import { currentPage, go, launch, openApp } from './harness';
+import { CriScreen } from './models/cri';
+import { ANESTHETIC, CLOCK_START, DrugListScreen, EmergencyScreen } from './models/emergency';
+import { MYDRUGS, RecordScreen } from './models/records';
+import { WeightBlock } from './models/weight';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,277 +17,226 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** The app with a fixture screen open, once the start-up species timer has fired. */
-async function openFixtureScreen(html = fullScreen('engine-a')): Promise<AppHandle> {
-  const app = await openApp(browser, { clock: new Date('2026-03-02T09:00:00') });
-  await openScreen(app.page, '/engine-a/', html);
-  await app.page.clock.fastForward(1000);
-  return app;
+/** Goes on from the screen in view to the anesthetic screen, which keeps the first one behind it. */
+async function onToAnesthetic(page: Page): Promise<DrugListScreen> {
+  await go(page, ANESTHETIC.path);
+  const screen = new DrugListScreen(page, ANESTHETIC);
+  await screen.settle();
+  expect(await screen.root.getAttribute('data-name')).toBe('anesthetic');
+  return screen;
 }
 
-/** The texts of the current screen's outputs, by class. */
-async function texts(page: Page, classes: string[]): Promise<Record<string, string>> {
-  return currentPage(page).evaluate(
-    (root, names) => Object.fromEntries(names.map((n) => [n, root.querySelector(`.${n}, #${n}`)?.textContent ?? '(none)'])),
-    classes,
-  );
-}
+const behind = (page: Page, name: string) => page.locator(`.view-main .page[data-name="${name}"]:not(.page-current)`);
 
-const ALL = [
-  'atropineMg',
-  'atropineMl',
-  'atropineIT',
-  'lidoMg',
-  'lidoMl',
-  'maint1',
-  'maint15',
-  'maint2',
-  'shockMl',
-  'shockQuarter',
-  'antisedanDose1',
-  'domitor2ml',
-  'domitor2mldkt',
-  'ketMl',
-  'butMl',
-  'totalMagic',
-  'hetastarchTotal',
-];
+const textsOf = (root: ReturnType<typeof behind>, classes: readonly string[]) =>
+  root.evaluate((el, names) => Object.fromEntries(names.map((n) => [n, el.querySelector(`.${n}`)?.textContent ?? '(missing)'])), classes);
 
-// 10 kg dog: atropine 0.93 ml / 0.50 mg / 2.8 ml IT; lidocaine 20 mg at 20 mg/ml; maintenance 30.9, 46.4, 61.9;
-// shock 900 and a quarter of 225.0; atipamezole 0.35 ml; dexmedetomidine 375 × 0.4688 m² = 175.8 mcg → 0.35 ml;
-// cocktail 0.12 + 0.20 + 0.20 = 0.52 ml
-const DOG_10KG = {
-  atropineMg: '0.50 mg',
-  atropineMl: '0.93 ml',
-  atropineIT: '2.8 ml',
-  lidoMg: '20.00 mg',
-  lidoMl: '1.00 ml',
-  maint1: '30.9 ml/hr',
-  maint15: '46.4 ml/hr',
-  maint2: '61.9 ml/hr',
-  shockMl: '900  ml',
-  shockQuarter: '225.0  ml',
-  antisedanDose1: '0.35 ml',
-  domitor2ml: '0.35 ml',
-  domitor2mldkt: '0.12 ml',
-  ketMl: '0.20 ml',
-  butMl: '0.20 ml',
-  totalMagic: '0.52 ml',
-  hetastarchTotal: '200.0 ml',
-};
+describe('weight in pounds on the anesthetic screen', () => {
+  // 22.046 lb ÷ 2.2046 = 10.00 kg, the worked 10 kg dog of the anesthetic screen's rows
+  const DOG_10KG = {
+    acepromazine2mg: '1.25 mg',
+    acepromazine2ml: '0.13  ml',
+    // dog BSA 0.4688 m² × 3750 mcg/m² ÷ 5000 mcg/ml = 0.35 ml; 375 × 0.4688 = 175.8 mcg ÷ 500 = 0.35 ml
+    antisedanDose2: '0.35 ml',
+    domitor2mg: '175.8 mcg',
+    domitor2ml: '0.35 ml',
+    main1Dog: '30.9 ml/hr',
+    shockxml: '900  ml',
+    // 125 × 0.4688 ÷ 500 = 0.12; 2 × 10 ÷ 100; 0.2 × 10 ÷ 10; 0.12 + 0.20 + 0.20
+    domitor2mldkt: '0.12 ml',
+    ketamine2mldkt: '0.20 ml',
+    butorphanol2mldkt: '0.20 ml',
+    totalMagic: '0.52 ml',
+    totalMagic2: '0.36 ml',
+  };
 
-describe('dose engine on a drug screen', () => {
-  it('fills every row of the screen from a weight typed in pounds, past a row it cannot read', async () => {
-    const { page, context } = await openFixtureScreen();
-    // 22.046 lb ÷ 2.2046 = 10.00 kg
-    await currentPage(page).locator('#inputPounds').pressSequentially('22.046');
-    await expect.poll(() => currentPage(page).locator('#inputKilograms').inputValue()).toBe('10.00');
-    expect(await texts(page, ALL)).toEqual(DOG_10KG);
-    await context.close();
+  it('fills the rows and both cocktail totals, and clearing the pounds empties every output', async () => {
+    const { app, screen } = await DrugListScreen.openList(browser, ANESTHETIC);
+    await screen.weight.typePounds('22.046');
+    expect(await screen.weight.kilograms.inputValue()).toBe('10.00');
+    expect(await screen.outputs(Object.keys(DOG_10KG))).toEqual(DOG_10KG);
+
+    await screen.weight.typePounds('');
+    expect(await screen.weight.kilograms.inputValue()).toBe('');
+    // Every output any row of the screen names, and the totals.
+    const shown = await screen.root.evaluate((root) => {
+      const named = Array.from(root.querySelectorAll('[data-ml], [data-mg], [data-tracheal], [data-shock]')).flatMap((row) =>
+        ['data-ml', 'data-mg', 'data-tracheal', 'data-shock'].map((a) => row.getAttribute(a)).filter((s): s is string => !!s),
+      );
+      const out: Record<string, string> = {};
+      for (const sel of new Set([...named, '#totalMagic', '#totalMagic2'])) root.querySelectorAll(sel).forEach((el, i) => (out[`${sel} ${i}`] = el.textContent ?? ''));
+      return out;
+    });
+    expect(Object.keys(shown).length).toBeGreaterThan(40);
+    expect(Object.entries(shown).filter(([, t]) => t !== '')).toEqual([]);
+    await app.context.close();
   });
+});
 
-  it('empties every output, totals included, when the weight is cleared', async () => {
-    const { page, context } = await openFixtureScreen();
-    const kg = currentPage(page).locator('#inputKilograms');
-    await kg.fill('10');
-    expect((await texts(page, ['totalMagic'])).totalMagic).toBe('0.52 ml');
-    await kg.fill('');
-    const shown = await texts(page, ALL);
-    expect(Object.values(shown).every((t) => t === '')).toBe(true);
-    await context.close();
-  });
-
-  it('applies the species to doses, bounds and texts before the passes that follow the switch', async () => {
-    const { page, context } = await openFixtureScreen();
-    const screen = currentPage(page);
-    await screen.locator('#inputKilograms').fill('10');
-    // Record every value the lidocaine row's max held before each change during the switch.
-    await screen.evaluate((root) => {
-      const lido = root.querySelector('input.drug.speciesChange') as HTMLInputElement;
+describe('species switch on the emergency screen', () => {
+  it('sets the cat bounds on lidocaine, then the pass that follows puts the row\'s own bounds back', async () => {
+    const { app, screen } = await EmergencyScreen.open(browser);
+    await screen.weight.typeKilograms('10');
+    const lidocaine = screen.dose('input-Lidocaine2');
+    // Every value the row's max held before each change.
+    await lidocaine.evaluate((row) => {
       const seen: string[] = [];
-      new MutationObserver((records) => records.forEach((r) => seen.push(r.oldValue ?? ''))).observe(lido, {
-        attributeFilter: ['max'],
-        attributeOldValue: true,
-      });
+      new MutationObserver((records) => records.forEach((r) => seen.push(r.oldValue ?? ''))).observe(row, { attributeFilter: ['max'], attributeOldValue: true });
       (window as unknown as { __maxSeen: string[] }).__maxSeen = seen;
     });
-    await screen.locator('#fluidspecies').check();
-
-    // 10 kg cat: lidocaine 0.25 mg/kg = 2.50 mg; maintenance 18.7, 28.1, 37.5; shock 500, quarter 125.0;
-    // atipamezole 3750 × 0.4642 = 1740.75 mcg → 0.35 ml; dexmedetomidine 375 per kg: 3750 mcg ÷ 500 = 7.5 ml;
-    // cocktail 20 × 10 ÷ 500 = 0.40 + 0.20 + 0.20 = 0.80 ml
-    expect(await texts(page, ['lidoMg', 'maint1', 'maint15', 'maint2', 'shockMl', 'shockQuarter', 'antisedanDose1', 'domitor2ml', 'domitor2mldktf', 'totalMagic'])).toEqual({
-      lidoMg: '2.50 mg',
-      maint1: '18.7 ml/hr',
-      maint15: '28.1 ml/hr',
-      maint2: '37.5 ml/hr',
-      shockMl: '500  ml',
-      shockQuarter: '125.0  ml',
-      antisedanDose1: '0.35 ml',
-      domitor2ml: '7.5 ml',
-      domitor2mldktf: '0.4 ml',
-      totalMagic: '0.80 ml',
-    });
-    const state = await screen.evaluate((root) => {
-      const lido = root.querySelector('input.drug.speciesChange') as HTMLInputElement;
-      const html = (sel: string) => root.querySelector(sel)?.innerHTML;
-      const opacity = (sel: string) => (root.querySelector(sel) as HTMLElement).style.opacity;
-      return {
-        doses: Array.from(root.querySelectorAll<HTMLInputElement>('input.speciesChange'), (i) => i.value),
-        lidoBounds: [lido.min, lido.max],
-        maxSeen: (window as unknown as { __maxSeen: string[] }).__maxSeen,
-        texts: [html('.lidoRange'), html('.maintText'), html('.shockText'), html('.dexRange')],
-        dexDose: (root.querySelector('input.speciesChange2') as HTMLInputElement).value,
-        icons: [opacity('.dogicon'), opacity('.caticon'), root.querySelector('.caticon')?.className],
-        hidden: [root.querySelector('.dogBlock')?.classList.contains('hide'), root.querySelector('.catBlock')?.classList.contains('hide')],
-        marked: Array.from(root.querySelectorAll('.vol.magic'), (s) => s.className),
-      };
-    });
-    expect(state).toEqual({
-      doses: ['0.25', '80', '50'],
-      // The switch sets the cat bounds (0.55), the per-kilogram pass right after it sets the row's own again.
-      lidoBounds: ['0.2', '4'],
-      maxSeen: ['4', '0.55'],
-      // Range texts are markup, passed through the sanitiser: a planted image is dropped with its handler.
-      texts: ['0.25 - 0.5 mg/kg<sup>*</sup>', 'Cat: 80 x kg<sup>0.75</sup>', '50 - 55 ml/kg IV', '10-40 mcg/kg'],
-      dexDose: '375',
-      icons: ['0.5', '1', 'icon caticon fas'],
-      hidden: [true, false],
-      marked: ['domitor2mldktf felineDose vol magic'],
-    });
-
-    await screen.locator('#fluidspecies').uncheck();
-    expect(await texts(page, ['lidoMg', 'maint1', 'shockMl', 'totalMagic'])).toEqual({
-      lidoMg: '20.00 mg',
-      maint1: '30.9 ml/hr',
-      shockMl: '900  ml',
-      totalMagic: '0.52 ml',
-    });
-    expect(await screen.locator('.lidoRange').innerHTML()).toBe('2 - 4 mg/kg');
-    expect(await screen.locator('.dexRange').innerHTML()).toBe('125-500 mcg/m<sup>2</sup>');
-    await context.close();
-  });
-
-  it('computes each screen from its own weight and leaves the screen kept behind as it was', async () => {
-    const { page, context } = await openFixtureScreen();
-    await currentPage(page).locator('#inputKilograms').fill('10');
-    // The same drug classes on a second screen, opened on top of the first.
-    await openScreen(page, '/engine-b/', fullScreen('engine-b'));
-    await currentPage(page).locator('#inputKilograms').fill('20');
-    await currentPage(page).locator('#fluidspecies').check();
-
-    // 20 kg cat: atropine 1.00 mg / 1.85 ml; lidocaine 0.25 mg/kg = 5.00 mg
-    expect(await texts(page, ['atropineMg', 'atropineMl', 'lidoMg'])).toEqual({ atropineMg: '1.00 mg', atropineMl: '1.85 ml', lidoMg: '5.00 mg' });
-    const behind = page.locator('.view-main .page[data-name="engine-a"]');
-    expect(await behind.evaluate((root) => ['atropineMl', 'lidoMg', 'maint1'].map((c) => root.querySelector(`.${c}`)?.textContent))).toEqual([
-      '0.93 ml',
-      '20.00 mg',
-      '30.9 ml/hr',
-    ]);
-    expect(await behind.locator('input.drug.speciesChange').inputValue()).toBe('2');
-    await context.close();
-  });
-
-  it('computes bags, infusions, dextrose and potassium from the bag and rate of the screen', async () => {
-    const { page, context } = await openFixtureScreen(fluidsScreen('engine-a'));
-    const screen = currentPage(page);
-    await screen.locator('#inputKilograms').fill('10');
-    const BAG_OUTPUTS = ['mlkLido', 'dexAdd', 'dexSummary', 'dobutamineDogVol', 'dobutamineRate', 'dopamineDogVol', 'dopamineRate', 'mlkfluids', 'dropspersec'];
-    // lidocaine 1.5 mg/kg/hr × 250 ml ÷ 20 mg/ml ÷ 1 ml/kg/hr = 18.75 → 18.8 ml; loading 10 × 1.5 ÷ 20 = 0.8 ml;
-    // dobutamine 0.12 × 250 ÷ 12.5 = 2.4; dopamine 0.42 × 250 ÷ 40 = 2.625 → 2.6; 10 ml/hr on 60 drops/ml = 10.00 drops/min
-    expect(await texts(page, BAG_OUTPUTS)).toEqual({
-      mlkLido: '18.8 ml',
-      dexAdd: 'Add 12.5 mls',
-      dexSummary: 'To 237.5 mls',
-      dobutamineDogVol: '+2.4mls',
-      dobutamineRate: '10ml/hr',
-      dopamineDogVol: '+2.6mls',
-      dopamineRate: '10ml/hr',
-      mlkfluids: '10',
-      dropspersec: '10.00',
-    });
-    const cells = () => screen.evaluate((root) => Array.from(root.querySelectorAll('.kplus, .kplusfluids, .mlkLido.load'), (e) => e.textContent));
-    expect(await cells()).toEqual(['0.8 ml', '20 mEq', '250 mls', '15 mEq', '250 mls', '10 mEq', '250 mls', '7 mEq', '250 mls', '5 mEq', '250 mls']);
-
-    // A 60 ml bag: the divisor 1000 ÷ 60 is rounded to 16.67 first, so 80 mEq/l gives 4.8
-    await screen.locator('#fluidVol').selectOption('60');
-    expect(await cells()).toEqual(['0.8 ml', '4.8 mEq', '60 mls', '3.6 mEq', '60 mls', '2.4 mEq', '60 mls', '1.68 mEq', '60 mls', '1.2 mEq', '60 mls']);
-    await screen.locator('#fluidVolDex').selectOption('35');
-    expect(await texts(page, ['mlkLido', 'dexAdd', 'dexSummary'])).toEqual({ mlkLido: '4.5 ml', dexAdd: 'Add 1.8 mls', dexSummary: 'To 33.2 mls' });
-
-    // Without a weight the rates empty instead of showing those of the last weight; the CRI bag volume stays.
-    await screen.locator('#inputKilograms').fill('');
-    expect(await texts(page, ['mlkLido', 'dobutamineRate', 'mlkfluids', 'dropspersec'])).toEqual({ mlkLido: '4.5 ml', dobutamineRate: '', mlkfluids: '', dropspersec: '' });
-    expect(await screen.locator('.mlkLido.load').textContent()).toBe('');
-
-    await context.close();
-  });
-
-  it('doses the quick calculator row with the concentration typed into it, in the same pass', async () => {
-    const { page, context } = await openFixtureScreen(fluidsScreen('engine-a'));
-    const screen = currentPage(page);
-    await screen.locator('#inputKilograms').fill('10');
-    // 10 kg × 0.2 mg/kg ÷ 5 mg/ml = 0.40 ml
-    await screen.locator('input[name="themg"]').pressSequentially('5');
-    expect(await texts(page, ['quickMl'])).toEqual({ quickMl: '0.40 ml' });
-    await context.close();
-  });
-
-  it('computes an open sheet from its own weight block and leaves the page under it alone', async () => {
-    const { page, context } = await openFixtureScreen(screenWithSheet('engine-a'));
-    const screen = currentPage(page);
-    await screen.locator('> .page-content > form #inputKilograms').fill('10');
-    await screen.locator('.sheet-open').click();
-    const sheet = page.locator('.engine-sheet.modal-in');
-    await sheet.locator('#inputKilograms').fill('20');
-    // 20 kg: atropine 1.00 mg and 1.85 ml in the sheet; the page keeps its 10 kg figures
-    expect(await sheet.evaluate((root) => [root.querySelector('.atropineMg')?.textContent, root.querySelector('.atropineMl')?.textContent])).toEqual([
-      '1.00 mg',
-      '1.85 ml',
-    ]);
-    expect(await screen.evaluate((root) => root.querySelector(':scope > .page-content > .atropineMl')?.textContent)).toBe('0.93 ml');
-    await context.close();
-  });
-
-  it('computes rows put on the screen after a pass, as user rows read from the database are', async () => {
-    const { page, context } = await openFixtureScreen();
-    const screen = currentPage(page);
-    await screen.locator('#inputKilograms').fill('10');
-    // A row and its outputs arrive later in the same task as the next keystroke, then a class moves onto another span.
-    await screen.evaluate((root) => {
-      const content = root.querySelector('.page-content') as HTMLElement;
-      content.insertAdjacentHTML(
-        'afterbegin',
-        '<input type="number" class="drug" value="1" data-conc="10" data-decimal="1" data-ml=".userMl" data-appendVol=" ml"><span class="userMl"></span><span class="spare"></span>',
+    const maxSeen = () => app.page.evaluate(() => (window as unknown as { __maxSeen: string[] }).__maxSeen);
+    const bounds = () => lidocaine.evaluate((row: HTMLInputElement) => [row.min, row.max]);
+    const icons = () =>
+      screen.root.evaluate((root) =>
+        ['.dogicon', '.caticon'].map((sel) => {
+          const icon = root.querySelector(sel) as HTMLElement;
+          return [icon.style.opacity, icon.classList.contains('fas')];
+        }),
       );
-      const kg = root.querySelector('#inputKilograms') as HTMLInputElement;
-      kg.value = '20';
-      kg.dispatchEvent(new Event('input', { bubbles: true }));
+
+    await screen.setCat(true);
+    // The row's own bounds are 0.2 to 4: the switch set the cat max 0.55, the per-kilogram pass set 4 again.
+    expect(await maxSeen()).toEqual(['4', '0.55']);
+    expect(await bounds()).toEqual(['0.2', '4']);
+    // 10 kg × 0.25 mg/kg = 2.50 mg
+    expect(await screen.outputs(['Lidocaine2mg'])).toEqual({ Lidocaine2mg: '2.50 mg' });
+    expect(await icons()).toEqual([
+      ['0.5', false],
+      ['1', true],
+    ]);
+
+    await screen.setCat(false);
+    // The dog max 4.1, then the row's own 4 again.
+    expect(await maxSeen()).toEqual(['4', '0.55', '4', '4.1']);
+    expect(await bounds()).toEqual(['0.2', '4']);
+    expect(await icons()).toEqual([
+      ['1', true],
+      ['0.5', false],
+    ]);
+    await app.context.close();
+  });
+});
+
+describe('screens kept behind', () => {
+  it('computes each screen from its own weight and species, leaving the screen behind as it was', async () => {
+    const { app, screen: emergency } = await EmergencyScreen.open(browser);
+    await emergency.weight.typeKilograms('10');
+    const anesthetic = await onToAnesthetic(app.page);
+    await anesthetic.weight.typeKilograms('20');
+    await anesthetic.setCat(true);
+    // 20 kg cat: 20^0.75 = 9.457 × 80 ÷ 24 = 31.5 ml/hr; shock 50 ml/kg = 1000; dexmedetomidine 20 mcg/kg = 400 mcg
+    expect(await anesthetic.outputs(['main1Dog', 'shockxml', 'domitor2mgf'])).toEqual({ main1Dog: '31.5 ml/hr', shockxml: '1000  ml', domitor2mgf: '400 mcg' });
+
+    // The emergency screen keeps its 10 kg dog figures: 0.50 mg ÷ 0.54 mg/ml = 0.93 ml; 10^0.75 × 132 ÷ 24 = 30.9
+    const kept = behind(app.page, 'emergency');
+    expect(await textsOf(kept, ['Atropine2ml', 'Lidocaine2mg', 'main1Dog', 'shockxml'])).toEqual({
+      Atropine2ml: '0.93 ml',
+      Lidocaine2mg: '20.00 mg',
+      main1Dog: '30.9 ml/hr',
+      shockxml: '900  ml',
     });
-    // 20 kg × 1 mg/kg ÷ 10 mg/ml = 2.0 ml
-    expect(await texts(page, ['userMl', 'atropineMl'])).toEqual({ userMl: '2.0 ml', atropineMl: '1.85 ml' });
-    await screen.evaluate((root) => {
-      root.querySelector('.userMl')?.classList.remove('userMl');
-      root.querySelector('.spare')?.classList.add('userMl');
-    });
-    await screen.locator('#inputKilograms').fill('30');
-    expect(await screen.locator('.spare').textContent()).toBe('3.0 ml');
-    await context.close();
+    expect([await kept.locator('input[name="input-Lidocaine2"]').inputValue(), await kept.locator('input[name="main1Dog"]').inputValue()]).toEqual(['2', '132']);
+    expect(await kept.locator('#fluidspecies').isChecked()).toBe(false);
+    await app.context.close();
   });
 
-  it('fills a screen as it opens from the weight and species it comes with, not the screen it covers', async () => {
-    const { page, context } = await openFixtureScreen();
-    // Stored forms bring a screen back with its weight and switch set; the markup stands in for them here.
-    const restored = fullScreen('engine-b')
-      .replace('id="inputKilograms"', 'id="inputKilograms" value="10"')
-      .replace('class="speciesDose"', 'class="speciesDose" checked');
-    await openScreen(page, '/engine-b/', restored);
-    // 10 kg cat: maintenance 80 → 18.7 ml/hr; atropine 0.93 ml
-    expect(await texts(page, ['maint1', 'atropineMl'])).toEqual({ maint1: '18.7 ml/hr', atropineMl: '0.93 ml' });
-    expect(await currentPage(page).locator('input.fluid').inputValue()).toBe('80');
-    const behind = page.locator('.view-main .page[data-name="engine-a"]');
-    expect(await behind.locator('input.fluid').inputValue()).toBe('132');
-    expect(await behind.locator('.maint1').textContent()).toBe('');
-    await context.close();
+  it('fills a screen as it opens from its stored weight and cat species, not from the screen it covers', async () => {
+    // The anesthetic screen's stored form as the app writes it: a ticked switch is the list of its values.
+    const storage = { 'f7form-anesthetic-form': JSON.stringify({ inputPoundsAN: '22.05', inputKilogramsAN: '10', fluidspeciesA: ['on'] }) };
+    const { app, screen: emergency } = await EmergencyScreen.open(browser, { storage });
+    await emergency.weight.typeKilograms('20');
+    await go(app.page, ANESTHETIC.path);
+    const anesthetic = new DrugListScreen(app.page, ANESTHETIC);
+    expect(await anesthetic.root.getAttribute('data-name')).toBe('anesthetic');
+    expect(await anesthetic.weight.kilograms.inputValue()).toBe('10');
+    expect(await anesthetic.weight.species.isChecked()).toBe(true);
+    // 10 kg cat: 10^0.75 × 80 ÷ 24 = 18.7 ml/hr; shock 50 ml/kg = 500; 20 mcg/kg = 200 mcg; cocktail 0.4 + 0.20 + 0.20
+    const CAT_10KG = { main1Dog: '18.7 ml/hr', shockxml: '500  ml', domitor2mgf: '200 mcg', totalMagic: '0.80 ml' };
+    // Filled by the page initialisation itself, before any delayed step has run, and still so after them.
+    expect(await anesthetic.outputs(Object.keys(CAT_10KG))).toEqual(CAT_10KG);
+    expect(await anesthetic.dose('main1Dog').inputValue()).toBe('80');
+    await anesthetic.settle();
+    expect(await anesthetic.outputs(Object.keys(CAT_10KG))).toEqual(CAT_10KG);
+
+    // The emergency screen behind keeps its 20 kg dog: 20^0.75 × 132 ÷ 24 = 52.0, shown as 52
+    const kept = behind(app.page, 'emergency');
+    expect(await textsOf(kept, ['main1Dog', 'shockxml'])).toEqual({ main1Dog: '52 ml/hr', shockxml: '1800  ml' });
+    expect(await kept.locator('input[name="main1Dog"]').inputValue()).toBe('132');
+    await app.context.close();
+  });
+});
+
+describe('quick calculators', () => {
+  it('doses My Drugs\' Quick Dose with the concentration typed last, in the pass of that keystroke', async () => {
+    const { app, screen } = await RecordScreen.open(browser, MYDRUGS);
+    await screen.weight.typeKilograms('10');
+    await screen.root.locator('a[data-sheet=".dose-sheet"]').click();
+    await app.page.clock.runFor(400);
+    const sheet = app.page.locator('.dose-sheet');
+    await WeightBlock.typeInto(sheet.locator('#drugDose'), '2');
+    // 10 kg × 2 mg/kg = 20 mg; the concentration field starts at 1 mg/ml: 20.00 ml
+    expect(await sheet.locator('.drugDoseMl').textContent()).toBe('20.00 ml');
+    // ÷ 5 mg/ml = 4.00 ml, then ÷ 50 mg/ml = 0.40 ml
+    await WeightBlock.typeInto(sheet.locator('#themg'), '5');
+    expect(await sheet.locator('.drugDoseMl').textContent()).toBe('4.00 ml');
+    await WeightBlock.typeInto(sheet.locator('#themg'), '50');
+    expect(await sheet.locator('.drugDoseMl').textContent()).toBe('0.40 ml');
+    await app.context.close();
+  });
+
+  it('empties the CRI screen\'s fluid rate and drops without a weight, instead of keeping the last ones', async () => {
+    const { app, screen } = await CriScreen.open(browser);
+    await screen.weight.typeKilograms('10');
+    // 10 kg × 1 ml/kg/hr = 10 ml/hr; on 10 drops/ml: 10 × 10 ÷ 60 = 1.67 drops/min
+    expect([await screen.field('mlkfluids').textContent(), await screen.field('dropspersec').textContent()]).toEqual(['10', '1.67']);
+    await screen.weight.typeKilograms('');
+    expect([await screen.field('mlkfluids').textContent(), await screen.field('dropspersec').textContent()]).toEqual(['', '']);
+    await app.context.close();
+  });
+});
+
+describe('range texts from the drug data file', () => {
+  // A record of the search data file whose cat text carries a picture with a handler.
+  const PLANTED = [
+    {
+      name: 'Zonisamide', calcID: 'Zonisamide2', class: 'drug', concentration: '25', perml: 'mg/ml', dosemin: '5', dosevalue: '5', dosemax: '10', dosestep: '1',
+      decimal: '2', perkg: 'mg/kg', appendose: 'mg', appendvol: 'ml', route: 'PO', speciesChange: '1', felineDose: '1', dogdose: '5', catdose: '2',
+      dogtext: '5-10 mg/kg <sup>PO</sup>', cattext: "2-5 mg/kg<img src='x' onerror='window.__planted=1'>", outputtext: 'ZonisamideText',
+    },
+  ];
+
+  it('shows the cat text of the quick-search sheet without the planted picture or its handler', async () => {
+    const app = await openApp(browser, { clock: CLOCK_START });
+    await app.context.route('**/drugsearch.min.json*', (route) => route.fulfill({ json: PLANTED }));
+    const field = currentPage(app.page).locator('input.drugsearch');
+    await field.click();
+    await field.pressSequentially('Zoni');
+    await expect.poll(() => app.page.locator('.autocomplete-dropdown .item-title').count()).toBe(1);
+    // Leaving the field closes the dropdown and opens the sheet; then its delayed restore runs.
+    await currentPage(app.page).locator('.home-grid, .page-content').first().click({ position: { x: 5, y: 400 } });
+    const sheet = app.page.locator('.dynamicSheet');
+    await expect
+      .poll(async () => {
+        await app.page.clock.runFor(100);
+        return sheet.evaluate((el) => el.classList.contains('modal-in'));
+      })
+      .toBe(true);
+    await app.page.clock.runFor(900);
+
+    const weight = new WeightBlock(app.page, sheet);
+    await weight.typeKilograms('10');
+    // 10 kg × 5 mg/kg = 50 mg ÷ 25 mg/ml = 2.00 ml
+    expect(await sheet.locator('.Zonisamide2ml').textContent()).toBe('2.00 ml');
+    await weight.chooseCat(true);
+    await app.page.clock.runFor(600);
+    // 10 kg × 2 mg/kg = 20 mg ÷ 25 mg/ml = 0.80 ml
+    await expect.poll(() => sheet.locator('.Zonisamide2ml').textContent()).toBe('0.80 ml');
+    const range = sheet.locator('.ZonisamideText');
+    expect(await range.innerHTML()).toBe('2-5 mg/kg');
+    expect(await sheet.locator('img').count()).toBe(0);
+    expect(await app.page.evaluate(() => (window as unknown as { __planted?: number }).__planted)).toBeUndefined();
+    await weight.chooseCat(false);
+    await expect.poll(() => range.innerHTML()).toBe('5-10 mg/kg <sup>PO</sup>');
+    await app.context.close();
   });
 });
