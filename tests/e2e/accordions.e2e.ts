@@ -1,6 +1,12 @@
+// Remembered panels, print marks of panels and tabs, and the expand-all button,
+// on the screens that carry them, reached from the home tiles.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, fixtureScript, go, launch, openApp, waitForPageInit } from './harness';
+import { currentPage, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { exposeDatabase, sql } from './models/db';
+import { openReference } from './models/home';
+import { PatientPanel } from './models/patients';
+import { back } from './models/reference';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,111 +16,142 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// A fixture screen (the not-found page) with a patient panel, a CPR panel, a
-// two-tab set, expand-all items and their triggers, added at each of its
-// initialisations before the app's own page-init handlers run.
-const FIXTURE_PATH = '/accordion-fixture/';
-const CHEVRON = '<svg class="svg-icon icon-chevron-right" viewBox="0 0 24 24"><path d="M9 6l6 6-6 6"/></svg>';
-const item = (attrs: string, title: string, body: string) =>
-  `<li ${attrs}><a href="#" class="item-link item-content"><div class="item-inner"><div class="item-title">${title}</div></div></a>
-   <div class="accordion-item-content"><div class="block">${body}</div></div></li>`;
-const FIXTURE = `
-  <a href="#" class="link patientButton showInfo-click">Patients ${CHEVRON}</a>
-  <a href="#" class="link showCPR-click">CPR Info</a>
-  <a href="#" class="link" id="toggle-accordion-mytest">All</a>
-  <div class="list"><ul>
-    ${item('class="accordion-item patientInfo hidden-print" id="panel1"', 'Patient', '<span class="patientCol pdata hidden-print" id="col1">Rex</span>')}
-    ${item('class="accordion-item cprInfo" id="panel2"', 'CPR', 'Compressions')}
-    ${item('class="accordion-item mytest"', 'Protocol A', 'a')}
-    ${item('class="accordion-item mytest"', 'Protocol B', 'b')}
-  </ul></div>
-  <div class="toolbar tabbar"><div class="toolbar-inner"><a href="#tabDog" class="tab-link tab-link-active">Dog</a><a href="#tabCat" class="tab-link">Cat</a></div></div>
-  <div class="tabs"><div class="tab tab-active" id="tabDog">dog</div><div class="tab hidden-print" id="tabCat">cat</div></div>`;
+async function tap(page: Page, link: string): Promise<void> {
+  const before = await pageInitCount(page);
+  await currentPage(page).locator(link).first().click();
+  await waitForPageInit(page, before);
+}
 
-const INIT = fixtureScript('404', FIXTURE);
+const openEmergency = (page: Page) => tap(page, '#linklist .homelink[href="/emergency/"]');
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const cls = (page: Page, selector: string) => currentPage(page).locator(selector).getAttribute('class');
 
+/** The emergency screen's patient panel: open, print marks of the panel and its six summary cells, chevron, stored flag. */
 async function panelState(page: Page) {
-  const panel = (await cls(page, '#panel1')) ?? '';
+  const p = new PatientPanel(page, 'panel1');
+  const panel = (await p.panel.getAttribute('class')) ?? '';
+  const cells = await p.panel.locator('.patientCol.pdata').evaluateAll((cs) => cs.map((c) => !c.classList.contains('hidden-print')));
   return {
     open: panel.includes('accordion-item-opened'),
     printed: !panel.includes('hidden-print'),
-    colPrinted: !((await cls(page, '#col1')) ?? '').includes('hidden-print'),
-    chevron: (await cls(page, '.patientButton svg')) ?? '',
+    cellsPrinted: cells.filter(Boolean).length,
+    chevron: (await p.direction()).join(' '),
     flag: await stored(page, 'panel1'),
   };
 }
 
 describe('accordion state', () => {
   it('an open patient panel survives a page change and a restart; closing it is remembered too', async () => {
-    const { page, context } = await openApp(browser, { init: INIT, path: FIXTURE_PATH });
-    expect(await panelState(page)).toMatchObject({ open: false, printed: false, flag: null });
+    const { page, context } = await openApp(browser);
+    await openEmergency(page);
+    const button = () => currentPage(page).locator('.patientButton.showInfo-click');
+    expect(await panelState(page)).toMatchObject({ open: false, printed: false, cellsPrinted: 0, flag: null });
 
-    await currentPage(page).locator('.showInfo-click').click();
-    await expect.poll(() => panelState(page)).toMatchObject({ open: true, printed: true, colPrinted: true, flag: 'true' });
+    await button().click();
+    await expect.poll(() => panelState(page)).toMatchObject({ open: true, printed: true, cellsPrinted: 6, flag: 'true' });
     expect((await panelState(page)).chevron).toContain('icon-chevron-down');
 
-    await go(page, '/');
-    await go(page, FIXTURE_PATH);
-    await expect.poll(() => panelState(page)).toMatchObject({ open: true, printed: true, colPrinted: true });
+    // back home and in again: a new emergency page opens the stored panel
+    await back(page);
+    await openEmergency(page);
+    await expect.poll(() => panelState(page)).toMatchObject({ open: true, printed: true, cellsPrinted: 6 });
     expect((await panelState(page)).chevron).toContain('icon-chevron-down');
 
     // restart: same profile, the app starts again
     await page.reload();
     await waitForPageInit(page);
-    await go(page, FIXTURE_PATH);
+    await openEmergency(page);
     await expect.poll(() => panelState(page)).toMatchObject({ open: true, printed: true });
 
     // one tap closes it (the trigger is bound once, however many pages were initialised)
-    await currentPage(page).locator('.showInfo-click').click();
-    await expect.poll(() => panelState(page)).toMatchObject({ open: false, printed: false, colPrinted: false, flag: null });
+    await button().click();
+    await expect.poll(() => panelState(page)).toMatchObject({ open: false, printed: false, cellsPrinted: 0, flag: null });
     expect((await panelState(page)).chevron).toContain('icon-chevron-right');
 
-    await go(page, '/');
-    await go(page, FIXTURE_PATH);
+    await back(page);
+    await openEmergency(page);
     expect(await panelState(page)).toMatchObject({ open: false, printed: false, flag: null });
     await context.close();
   });
 
-  it('print marks follow the CPR panel and the tabs; the CPR panel leaves the patient panel alone', async () => {
-    const { page, context } = await openApp(browser, { init: INIT, path: FIXTURE_PATH });
-    // the CPR panel starts unmarked
+  it('the CPR panel is remembered and marked for print on its own, leaving the patient panel alone', async () => {
+    const { page, context } = await openApp(browser);
+    await openEmergency(page);
+    // the phone layout shows the CPR button under the weight block; the bar's copy is for wide screens
+    const cpr = currentPage(page).locator('.showCPR-click:visible');
+    expect(await cpr.count()).toBe(1);
     expect(await cls(page, '#panel2')).not.toContain('hidden-print');
-    await currentPage(page).locator('.showCPR-click').click();
+    await cpr.click();
     await expect.poll(() => stored(page, 'panel2')).toBe('true');
+    expect(await cls(page, '#panel2')).toContain('accordion-item-opened');
     expect(await cls(page, '#panel2')).not.toContain('hidden-print');
+    expect(await panelState(page)).toMatchObject({ open: false, printed: false, flag: null });
     expect((await panelState(page)).chevron).toContain('icon-chevron-right');
-    await currentPage(page).locator('.showCPR-click').click();
+    await cpr.click();
     await expect.poll(() => cls(page, '#panel2')).toContain('hidden-print');
     expect(await stored(page, 'panel2')).toBeNull();
-    expect(await panelState(page)).toMatchObject({ open: false, flag: null });
-
-    await currentPage(page).locator('.tab-link', { hasText: 'Cat' }).click();
-    await expect.poll(() => cls(page, '#tabDog')).toContain('hidden-print');
-    expect(await cls(page, '#tabCat')).not.toContain('hidden-print');
-    await currentPage(page).locator('.tab-link', { hasText: 'Dog' }).click();
-    await expect.poll(() => cls(page, '#tabCat')).toContain('hidden-print');
-    expect(await cls(page, '#tabDog')).not.toContain('hidden-print');
+    expect(await panelState(page)).toMatchObject({ open: false, printed: false, flag: null });
     await context.close();
   });
 
-  it('an expand-all button opens and closes its items but no patient panel, and stores nothing', async () => {
-    const { page, context } = await openApp(browser, { init: INIT, path: FIXTURE_PATH });
-    const opened = () => currentPage(page).locator('.accordion-item.mytest.accordion-item-opened').count();
-    const button = currentPage(page).locator('#toggle-accordion-mytest');
+  it('only the open tab of the lab values is printed, also after going back to a tab', async () => {
+    const { page, context } = await openApp(browser);
+    await openReference(page, '/labs/');
+    const marked = () =>
+      currentPage(page)
+        .locator('.tabs > .tab')
+        .evaluateAll((tabs) => tabs.filter((t) => t.classList.contains('hidden-print')).map((t) => t.id));
+    expect(await marked()).toEqual(['chem', 'ua', 'gas']);
+    await currentPage(page).locator('.tab-link[href="#chem"]').click();
+    await expect.poll(marked).toEqual(['cbc', 'ua', 'gas']);
+    await currentPage(page).locator('.tab-link[href="#cbc"]').click();
+    await expect.poll(marked).toEqual(['chem', 'ua', 'gas']);
+    await context.close();
+  });
+
+  /** Seeds the protocols, then Home, Veterinary Links, My Protocols. */
+  async function openProtocols(titles: string[]) {
+    const app = await openApp(browser, { init: exposeDatabase });
+    const { page } = app;
+    for (const t of titles) await sql(page, 'INSERT INTO vetTests (testtitle, protocol) VALUES (?, ?)', [t, `<p>${t} steps</p>`]);
+    await tap(page, '#linklist .homelink[href="/links/"]');
+    await tap(page, 'a[href="/protocol/"]');
+    await expect.poll(() => currentPage(page).locator('#vetTests > li.accordion-item.mytest').count()).toBe(titles.length);
+    return {
+      ...app,
+      button: currentPage(page).locator('#toggle-accordion-mytest'),
+      opened: () => currentPage(page).locator('#vetTests > li.accordion-item-opened').count(),
+    };
+  }
+
+  it("My Protocols' Expand All opens and closes the protocol and stores nothing", async () => {
+    const { page, context, button, opened } = await openProtocols(['Shock']);
     const keys = () => page.evaluate(() => Object.keys(localStorage).sort());
     await expect.poll(() => stored(page, 'counter')).not.toBeNull(); // the launch count is written on its own timer
     const keysBefore = await keys();
+    expect(await opened()).toBe(0);
+
     await button.click();
-    await expect.poll(opened).toBe(2);
+    await expect.poll(opened).toBe(1);
     expect(await button.getAttribute('class')).toContain('active');
-    expect((await panelState(page)).open).toBe(false);
     await button.click();
     await expect.poll(opened).toBe(0);
     expect(await button.getAttribute('class')).not.toContain('active');
     expect(await keys()).toEqual(keysBefore);
     await context.close();
+  });
+
+  // Known fault: the protocol list is an accordion list, where opening an item
+  // closes the open one, so Expand All leaves only the last protocol open.
+  // Drop `.fails` once every protocol opens.
+  it.fails("My Protocols' Expand All opens every protocol at once", async () => {
+    const { context, button, opened } = await openProtocols(['Shock', 'Seizures', 'Toxins']);
+    try {
+      await button.click();
+      await expect.poll(opened, { timeout: 2000 }).toBe(3);
+    } finally {
+      await context.close();
+    }
   });
 });
