@@ -1,7 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { recorderScript, type RecordedCall } from '../../src/platform/fakes/recorders';
-import { currentPage, fixtureScript, launch, openApp } from './harness';
+import { currentPage, go, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { back } from './models/reference';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,28 +12,37 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const FIXTURE = `<a href="#" class="link printme" data-print="box">Print</a><a href="#" class="button emailme">Beta Feedback</a><div id="box">x</div>`;
-const INIT = fixtureScript('404', FIXTURE);
-
 const calls = (page: Page) => page.evaluate(() => (window.__recorder?.calls ?? []).map((c: RecordedCall) => c.name));
 const counter = (page: Page) => page.evaluate(() => localStorage.getItem('counter'));
+
+async function tap(page: Page, link: Locator): Promise<void> {
+  const before = await pageInitCount(page);
+  await link.click();
+  await waitForPageInit(page, before);
+}
 
 describe('device ready', () => {
   it('print and mail do nothing before the device is ready, and act after', async () => {
     const { page, context } = await openApp(browser, {
-      init: recorderScript({ holdDeviceReady: true }) + INIT,
-      path: '/device-fixture/',
+      init: recorderScript({ holdDeviceReady: true }),
       clock: new Date('2026-12-26T09:00:00Z'),
     });
-    await currentPage(page).locator('.printme').click();
-    await currentPage(page).locator('.emailme').click();
+    // The chocolate screen's Print, and the Beta page's feedback button (no screen links to the Beta page: its route).
+    const print = () => currentPage(page).locator('.mytoolbar .printme');
+    const feedback = () => currentPage(page).locator('.emailme');
+    await tap(page, currentPage(page).locator('#linklist .homelink[href="/chocolate/"]'));
+    await print().click();
+    await go(page, '/beta/');
+    await feedback().click();
     await page.clock.runFor(1000);
     expect(await calls(page)).toEqual([]);
     expect(await counter(page)).toBeNull();
 
     await page.evaluate(() => window.__recorder?.fireDeviceReady());
-    await currentPage(page).locator('.emailme').click();
-    await currentPage(page).locator('.printme').click();
+    await feedback().click();
+    await back(page);
+    expect(await currentPage(page).getAttribute('data-name')).toBe('chocolate');
+    await print().click();
     await page.clock.runFor(200);
     await expect.poll(() => calls(page)).toEqual(['composeMail', 'print']);
     const mail = await page.evaluate(() => window.__recorder?.calls[0].args[0]);
