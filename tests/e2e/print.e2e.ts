@@ -1,8 +1,10 @@
+// Printing from the screens that carry a Print button, reached from their home tiles.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { recorderScript } from '../../src/platform/fakes/recorders';
 import type { RecordedCall } from '../../src/platform/fakes/recorders';
-import { currentPage, fixtureScript, launch, openApp } from './harness';
+import { currentPage, fixtureScript, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { WeightBlock } from './models/weight';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,86 +15,133 @@ afterAll(async () => {
 });
 
 const BASE = 'file:///android_asset/www/';
-const FIXTURE = `
-  <a href="#" class="link printme" data-print="printTarget">Print</a>
-  <div id="printTarget" class="block">
-    <input id="weightField" type="text" value="">
-    <span class="dosage">1.25 ml</span>
-    <img class="convert" id="choc" src="img/choc-small.jpg" data-src="img/choc-small.jpg" alt="">
-    <img class="convert" id="plain" src="img/plain.png" alt="">
-    <div class="patientInfo hidden-print">closed panel</div>
-  </div>
-  <a href="#" class="link popup-open" data-popup=".print-popup">Info</a>
-  <div class="popup print-popup"><div class="page"><div class="page-content">
-    <a href="#" class="link printme" data-print="printTarget">Print from the popup</a>
-  </div></div></div>`;
-const INIT = fixtureScript('404', FIXTURE);
+const CLOCK = new Date('2026-12-26T09:00:00Z');
+const MILK = 'img/choc/milk_chocolate.jpg';
 
 const calls = (page: Page, name: string) =>
   page.evaluate((n) => (window.__recorder?.calls ?? []).filter((c: RecordedCall) => c.name === n), name);
-const src = (page: Page, id: string) => currentPage(page).locator(`#${id}`).getAttribute('src');
+
+async function openTile(page: Page, href: string): Promise<void> {
+  const before = await pageInitCount(page);
+  await currentPage(page).locator(`#linklist .homelink[href="${href}"]`).click();
+  await waitForPageInit(page, before);
+}
+
+/** The chocolate screen from its tile, once its picture follows the chosen product (Milk Chocolate). */
+async function openChocolate(page: Page): Promise<void> {
+  await openTile(page, '/chocolate/');
+  await expect.poll(() => currentPage(page).locator('img.chocolateimg').getAttribute('data-src')).toBe(MILK);
+}
+
+const chocImage = (page: Page) => currentPage(page).locator('img.chocolateimg').getAttribute('src');
+const chocPrint = (page: Page) => currentPage(page).locator('.mytoolbar .printme');
+
+/** Reads the printed document as the printer gets it. */
+function readPrinted(page: Page, html: string) {
+  return page.evaluate((doc) => {
+    const d = new DOMParser().parseFromString(doc, 'text/html');
+    return {
+      kilograms: d.querySelector('#inputKilograms')?.getAttribute('value'),
+      ounces: d.querySelector('#ounce')?.getAttribute('value'),
+      total: d.querySelector('#toxicTotal')?.textContent,
+      closedPanel: d.querySelector('#panel4')?.classList.contains('hidden-print'),
+      image: d.querySelector('img.chocolateimg')?.getAttribute('src'),
+    };
+  }, html);
+}
 
 describe('printing', () => {
-  it('prints the named element as a light-theme document with typed values, then restores image paths', async () => {
-    const { page, context } = await openApp(browser, {
-      init: recorderScript({ appBase: BASE }) + INIT,
-      path: '/print-fixture/',
-      clock: new Date('2026-12-26T09:00:00Z'),
-    });
-    await currentPage(page).locator('#weightField').click();
-    await page.keyboard.type('12.5');
+  it('prints the chocolate screen as a light-theme document with typed values, then restores image paths', async () => {
+    const { page, context } = await openApp(browser, { init: recorderScript({ appBase: BASE }), clock: CLOCK });
+    await openChocolate(page);
+    await new WeightBlock(page).typeKilograms('12.5');
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
-    await currentPage(page).locator('.printme').first().click();
+    await chocPrint(page).click();
 
-    // paths are absolute at once, and only where data-src says where they come from
-    expect(await src(page, 'choc')).toBe(`${BASE}img/choc-small.jpg`);
-    expect(await src(page, 'plain')).toBe('img/plain.png');
+    // the path is absolute at once, made from data-src
+    expect(await chocImage(page)).toBe(`${BASE}${MILK}`);
     await page.clock.runFor(199);
     expect(await calls(page, 'print')).toHaveLength(0);
     // a second tap while the print is under way is ignored
-    await currentPage(page).locator('.printme').first().click();
+    await chocPrint(page).click();
     await page.clock.runFor(1);
     await expect.poll(() => calls(page, 'print')).toHaveLength(1);
 
     const [{ args }] = await calls(page, 'print');
     const [html, options] = args as [string, unknown];
-    expect(options).toEqual({ name: 'printTarget', border: false, margin: false });
+    expect(options).toEqual({ name: 'chocolatePage', border: false, margin: false });
     expect(html.startsWith('<!DOCTYPE html><html class="theme-light"><head><meta charset="utf-8">')).toBe(true);
     expect(html).toContain(`<link rel="stylesheet" href="${BASE}css/app.css">`);
-    expect(html).toContain('#printTarget{position:relative;overflow:visible!important}');
-    expect(html).toMatch(/<body><div id="printTarget" class="block">[\s\S]*<\/div><\/body><\/html>$/);
-    expect(html).toContain('value="12.5"');
-    expect(html).toContain(`src="${BASE}img/choc-small.jpg"`);
-    expect(html).toContain('<div class="patientInfo hidden-print">closed panel</div>');
+    expect(html).toContain('#chocolatePage{position:relative;overflow:visible!important}');
+    expect(html).toMatch(/<body><div class="page-content" id="chocolatePage">[\s\S]*<\/div><\/body><\/html>$/);
     expect(html).not.toMatch(/<script|<title/i);
+    // 1 oz of milk chocolate for 12.5 kg: 1 / 12.5 × 58 = 4.64 mg/kg theobromine
+    // + 1 / 12.5 × 6 = 0.48 mg/kg caffeine = 5.12; the closed patient panel stays in, marked
+    expect(await readPrinted(page, html)).toEqual({
+      kilograms: '12.5',
+      ounces: '1',
+      total: '5.12 mg Total Methylxanthines',
+      closedPanel: true,
+      image: `${BASE}${MILK}`,
+    });
 
     await page.clock.runFor(99);
-    expect(await src(page, 'choc')).toBe(`${BASE}img/choc-small.jpg`);
+    expect(await chocImage(page)).toBe(`${BASE}${MILK}`);
     await page.clock.runFor(1);
-    await expect.poll(() => src(page, 'choc')).toBe('img/choc-small.jpg');
+    await expect.poll(() => chocImage(page)).toBe(MILK);
 
     // the next print computes the path from data-src again, never prefixing twice
-    await currentPage(page).locator('.printme').first().click();
-    expect(await src(page, 'choc')).toBe(`${BASE}img/choc-small.jpg`);
+    await chocPrint(page).click();
+    expect(await chocImage(page)).toBe(`${BASE}${MILK}`);
     await page.clock.runFor(300);
     await expect.poll(() => calls(page, 'print')).toHaveLength(2);
     await context.close();
   });
 
-  it('a print button in a popup prints the screen under it', async () => {
-    const { page, context } = await openApp(browser, { init: recorderScript() + INIT, path: '/print-fixture/' });
+  it("a popup's print button prints the popup, not the screen under it", async () => {
+    const { page, context } = await openApp(browser, { init: recorderScript() });
+    await openTile(page, '/emergency/');
+    await currentPage(page).locator('.popup-open[data-popup=".recover-popup"]:visible').click();
+    // the open popup has left the page for the app root
+    const popup = page.locator('.recover-popup.modal-in');
+    await popup.waitFor();
+    expect(await popup.evaluate((el) => el.closest('.page') === null)).toBe(true);
+    await popup.locator('.printme').click();
+    await expect.poll(() => calls(page, 'print')).toHaveLength(1);
+    const [{ args }] = await calls(page, 'print');
+    expect(args[0] as string).toContain('<body><div class="page-content" id="recoverPage">');
+    expect(args[0] as string).toContain('RECOVER: Clinical Guidelines');
+    expect(args[0] as string).not.toContain('id="emergencyPage"');
+    expect(args[1]).toEqual({ name: 'recoverPage', border: false, margin: false });
+    await context.close();
+  });
+
+  it('a print button in a popup whose target is on the screen under it prints that screen', async () => {
+    // Fixture: every real popup's print button names an element inside the popup itself.
+    const fixture = `<div id="behind" class="block">under the popup</div>
+      <a href="#" class="link popup-open" data-popup=".print-popup">Info</a>
+      <div class="popup print-popup"><div class="page"><div class="page-content">
+        <a href="#" class="link printme" data-print="behind">Print from the popup</a>
+      </div></div></div>`;
+    const { page, context } = await openApp(browser, { init: recorderScript() + fixtureScript('404', fixture), path: '/print-fixture/' });
     await currentPage(page).locator('.popup-open').click();
     await page.locator('.print-popup.modal-in .printme').click();
     await expect.poll(() => calls(page, 'print')).toHaveLength(1);
     const [{ args }] = await calls(page, 'print');
-    expect(args[0] as string).toContain('<body><div id="printTarget" class="block">');
+    expect(args[0] as string).toContain('<body><div id="behind" class="block">under the popup</div></body>');
     await context.close();
   });
 
-  it('a print target that is not on the screen still prints, with an empty body', async () => {
-    const init = recorderScript() + fixtureScript('404', FIXTURE.replace('data-print="printTarget"', 'data-print="nowhere"'));
-    const { page, context } = await openApp(browser, { init, path: '/print-fixture/' });
-    await currentPage(page).locator('.printme').first().click();
+  it('a print target that is not on the screen still prints, with an empty body; images without data-src keep their path', async () => {
+    // Fixture: every real print button names an element of its screen, and every real convertible image has data-src.
+    const fixture = `<a href="#" class="link printme" data-print="nowhere">Print</a>
+      <img class="convert" id="plain" src="img/plain.png" alt="">`;
+    const { page, context } = await openApp(browser, {
+      init: recorderScript({ appBase: BASE }) + fixtureScript('404', fixture),
+      path: '/print-fixture/',
+    });
+    await currentPage(page).locator('.printme').click();
+    expect(await currentPage(page).locator('#plain').getAttribute('src')).toBe('img/plain.png');
     await expect.poll(() => calls(page, 'print')).toHaveLength(1);
     const [{ args }] = await calls(page, 'print');
     expect((args[0] as string).endsWith('<body></body></html>')).toBe(true);
@@ -101,21 +150,30 @@ describe('printing', () => {
   });
 
   it('the web printer prints a script-free document in a sandboxed frame titled with the job name', async () => {
-    const { page, context } = await openApp(browser, { init: INIT, path: '/print-fixture/' });
-    const frame = page.locator('iframe.print-frame');
-    await currentPage(page).locator('.printme').first().click();
-    await expect.poll(() => frame.count()).toBe(1);
-    expect(await frame.getAttribute('sandbox')).toBe('allow-same-origin allow-modals');
+    const { page, context } = await openApp(browser, { clock: CLOCK });
+    await openChocolate(page);
+    await new WeightBlock(page).typeKilograms('12.5');
+    await page.clock.runFor(1000); // the web shim's device-ready, which binds Print
+    const frames = page.locator('iframe.print-frame');
+    const title = () => frames.evaluate((f: HTMLIFrameElement) => f.contentDocument?.title);
+    await chocPrint(page).click();
+    await page.clock.runFor(200);
+    await expect.poll(() => frames.count()).toBe(1);
+    expect(await frames.getAttribute('sandbox')).toBe('allow-same-origin allow-modals');
+    await expect.poll(title).toBe('chocolatePage');
+    expect(await frames.evaluate((f: HTMLIFrameElement) => f.contentDocument?.scripts.length)).toBe(0);
     const inside = page.frameLocator('iframe.print-frame');
-    await expect.poll(() => frame.evaluate((f: HTMLIFrameElement) => f.contentDocument?.title)).toBe('printTarget');
-    expect(await frame.evaluate((f: HTMLIFrameElement) => f.contentDocument?.scripts.length)).toBe(0);
-    expect(await inside.locator('#printTarget .dosage').innerText()).toBe('1.25 ml');
+    // 1 / 12.5 × (58 + 6) = 5.12, as on screen
+    expect(await inside.locator('#chocolatePage #toxicTotal').textContent()).toBe('5.12 mg Total Methylxanthines');
     expect(await inside.locator('html').getAttribute('class')).toBe('theme-light');
-    // the next print replaces the frame
-    await page.waitForTimeout(400);
-    await currentPage(page).locator('.printme').first().click();
-    await page.waitForTimeout(400);
-    expect(await frame.count()).toBe(1);
+
+    // the next print, once the first is over, replaces the frame
+    await frames.evaluate((f) => f.setAttribute('data-first', ''));
+    await page.clock.runFor(100);
+    await chocPrint(page).click();
+    await page.clock.runFor(200);
+    await expect.poll(() => page.locator('iframe.print-frame:not([data-first])').count()).toBe(1);
+    expect(await frames.count()).toBe(1);
     await context.close();
   });
 });
