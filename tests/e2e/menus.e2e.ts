@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, fixtureScript, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { currentPage, fixtureScript, go, launch, openApp, pageInitCount, waitForPageInit, type OpenOptions } from './harness';
+import { ANTIBIOTICS, CLOCK_START, MYDRUGS, RecordScreen } from './models/records';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -10,16 +11,9 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// The menus are tried on their real screens where a home tile leads there; a fixture
-// screen (the not-found page) carries the other openers and, where a test wants
-// them, targets that the real screens would not let a test isolate.
+// Each menu is opened on the real screen that carries it, reached from home. The
+// antibiotics reset without its target is the one case no screen can show.
 const FIXTURE_PATH = '/menu-fixture/';
-
-const injectOnNotFound = (html: string) => fixtureScript('404', html);
-
-const OPENERS = ['emenu', 'amenu', 'mydrugmenu', 'abmenu', 'mycommonmenu', 'mytestmenu', 'lmenu1', 'lmenu2']
-  .map((m) => `<a href="#" class="link ${m}">open ${m}</a>`)
-  .join(' ');
 
 const sheet = (page: Page) => page.locator('.actions-modal.modal-in');
 
@@ -40,14 +34,33 @@ async function chooseEntry(page: Page, text: string): Promise<void> {
   await closed;
 }
 
+/** Taps a link of the current screen and waits for the screen it leads to. */
+async function follow(page: Page, selector: string): Promise<void> {
+  const before = await pageInitCount(page);
+  await currentPage(page).locator(selector).first().click();
+  await waitForPageInit(page, before);
+}
+
 /** Home, then a tile: the real screen that carries the menu. */
-async function openFromTile(href: string) {
-  const app = await openApp(browser);
-  const before = await pageInitCount(app.page);
-  await currentPage(app.page).locator(`.homelink[href="${href}"]`).click();
-  await waitForPageInit(app.page, before);
+async function openFromTile(href: string, opts: OpenOptions = {}) {
+  const app = await openApp(browser, opts);
+  await follow(app.page, `.homelink[href="${href}"]`);
   return app;
 }
+
+/** How each menu's screen is reached. */
+const SCREENS: Record<string, (page: Page) => Promise<void>> = {
+  amenu: (p) => follow(p, '.homelink[href="/anesthetic/"]'),
+  mydrugmenu: (p) => follow(p, '.homelink[href="/mydrugs/"]'),
+  abmenu: (p) => follow(p, '.homelink[href="/antibiotics/"]'),
+  lmenu2: (p) => follow(p, '.homelink[href="/links/"]'),
+  // The Common Drugs screen is in the route table, but no link leads to it.
+  mycommonmenu: (p) => go(p, '/common/'),
+  mytestmenu: async (p) => {
+    await follow(p, '.homelink[href="/links/"]');
+    await follow(p, 'a[href="/protocol/"]');
+  },
+};
 
 describe('action menus', () => {
   it('the emergency menu shows its entries as a sheet, and Help its drug-list text', async () => {
@@ -75,16 +88,16 @@ describe('action menus', () => {
     await context.close();
   });
 
-  // On the screen that carries the menu where a home tile leads to it; else on the fixture.
   it.each([
-    ['amenu', 'to add a new Anesthetic drug to the list.', '/anesthetic/'],
-    ['mydrugmenu', 'to add a new Drug to the list.', '/mydrugs/'],
-    ['abmenu', 'to add a new Antibiotic drug to the list.', '/antibiotics/'],
-    ['lmenu2', 'to add a new link to the My Links list', '/links/'],
-    ['mycommonmenu', 'to add a new Drug to the list.', null],
-    ['mytestmenu', 'to add a new Protocol to the My Protocols list', null],
-  ])('%s Help names its list', async (menu, words, tile) => {
-    const { page, context } = tile ? await openFromTile(tile) : await openApp(browser, { init: injectOnNotFound(OPENERS), path: FIXTURE_PATH });
+    ['amenu', 'to add a new Anesthetic drug to the list.'],
+    ['mydrugmenu', 'to add a new Drug to the list.'],
+    ['abmenu', 'to add a new Antibiotic drug to the list.'],
+    ['lmenu2', 'to add a new link to the My Links list'],
+    ['mycommonmenu', 'to add a new Drug to the list.'],
+    ['mytestmenu', 'to add a new Protocol to the My Protocols list'],
+  ])('%s Help names its list', async (menu, words) => {
+    const { page, context } = await openApp(browser);
+    await SCREENS[menu](page);
     await openMenu(page, menu);
     await chooseEntry(page, 'Help');
     await expect.poll(() => page.locator('.dialog.modal-in .dialog-text').innerText()).toContain(words);
@@ -92,87 +105,95 @@ describe('action menus', () => {
   });
 
   it('entries whose targets are not on the screen only close the menu, and throw nothing', async () => {
-    const { page, context } = await openApp(browser, { init: injectOnNotFound(OPENERS), path: FIXTURE_PATH });
+    // The calories screen carries the My Drugs menu in its floating button, without the My Drugs list.
+    const stored = { formValuesMY: '{"printMy1":false}', formValuesCommon: '{"printCommon37":false}' };
+    const { page, context } = await openFromTile('/calories/', { storage: { 'f7form-toolbar': '{"tool-radio":"myfab"}', ...stored } });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     const before = await pageInitCount(page);
-    const entries: Array<[string, string]> = [
-      ['emenu', 'Add an Emergency Drug'],
-      ['emenu', 'Edit, Hide, Show or Sort Drugs'],
-      ['emenu', 'Reset Drugs to Default'],
-      ['abmenu', 'Reset Drugs to Default'],
-      ['mydrugmenu', 'Reset Drugs to Default'],
-      ['mytestmenu', 'Add a New Protocol'],
-      ['lmenu1', 'Reset to Default'],
-      ['lmenu2', 'Cancel'],
-    ];
-    for (const [menu, entry] of entries) {
-      await openMenu(page, menu);
+    for (const entry of ['Add a New Drug', 'Edit, Hide, Show or Sort Drugs', 'Reset Drugs to Default']) {
+      await currentPage(page).locator('.myfab > a').click();
+      await openMenu(page, 'mydrugmenu');
       await chooseEntry(page, entry);
     }
-    await page.waitForTimeout(100);
     expect(errors).toEqual([]);
     expect(await page.locator('.popup.modal-in, .dialog.modal-in').count()).toBe(0);
+    // No reset ran: both lists' stored Show states are still there, and the screen was not reloaded.
+    expect(await page.evaluate(() => [localStorage.getItem('formValuesMY'), localStorage.getItem('formValuesCommon')])).toEqual([
+      stored.formValuesMY,
+      stored.formValuesCommon,
+    ]);
     expect(await pageInitCount(page)).toBe(before);
     await context.close();
   });
 
-  it('entries reach their targets by name: popup, edit-mode label, both resets, one reload', async () => {
-    const targets = `${OPENERS}
-      <label class="lbl4"><input type="checkbox" class="edit-box"> edit</label>
-      <button id="clearmydrugs" class="reset-probe">r1</button>
-      <button id="clearcommon" class="reset-probe">r2</button>
-      <button id="clearAntibiotics" class="reset-probe">r3</button>
-      <div class="popup popup-newdrug"><div class="page"><div class="page-content"><p>New drug</p><a href="#" class="link popup-close">Close</a></div></div></div>`;
-    const { page, context } = await openApp(browser, { init: injectOnNotFound(targets), path: FIXTURE_PATH });
-    await page.evaluate(() => {
-      const w = window as unknown as { __resetClicks: string[] };
-      w.__resetClicks = [];
-      document.addEventListener('click', (e) => {
-        const t = e.target as HTMLElement;
-        if (t.classList?.contains('reset-probe')) w.__resetClicks.push(t.id);
-      });
+  it('a reset that finds no target asks for no reload', async () => {
+    // No screen carries the antibiotics menu without the antibiotics reset: its opener alone, on the not-found page.
+    const { page, context } = await openApp(browser, {
+      clock: CLOCK_START,
+      init: fixtureScript('404', '<a href="#" class="link abmenu">open abmenu</a>'),
+      path: FIXTURE_PATH,
     });
-    const box = currentPage(page).locator('.lbl4 input');
-
-    await openMenu(page, 'mydrugmenu');
-    await chooseEntry(page, 'Edit, Hide, Show or Sort Drugs');
-    expect(await box.isChecked()).toBe(true);
-    // a second choice switches the edit mode off again
-    await openMenu(page, 'mydrugmenu');
-    await chooseEntry(page, 'Edit, Hide, Show or Sort Drugs');
-    expect(await box.isChecked()).toBe(false);
-
-    await openMenu(page, 'mydrugmenu');
-    await chooseEntry(page, 'Add a New Drug');
-    await page.locator('.popup-newdrug.modal-in').waitFor();
-    await page.locator('.popup-newdrug .popup-close').click();
-    await page.locator('.popup-newdrug.modal-in').waitFor({ state: 'detached' });
-
-    await openMenu(page, 'mydrugmenu');
-    await chooseEntry(page, 'Reset Drugs to Default');
-    expect(await page.evaluate(() => (window as unknown as { __resetClicks: string[] }).__resetClicks)).toEqual([
-      'clearmydrugs',
-      'clearcommon',
-    ]);
-
-    // The antibiotics reset asks for the reload itself; it comes once.
     const before = await pageInitCount(page);
-    await openMenu(page, 'abmenu');
-    await chooseEntry(page, 'Reset Drugs to Default');
-    await expect.poll(() => pageInitCount(page)).toBe(before + 1);
-    await page.waitForTimeout(200);
-    expect(await pageInitCount(page)).toBe(before + 1);
+    await currentPage(page).locator('.abmenu').click();
+    await page.clock.runFor(400);
+    await sheet(page).locator('.actions-button', { hasText: 'Reset Drugs to Default' }).click();
+    await page.clock.runFor(1000);
+    expect(await pageInitCount(page)).toBe(before);
     await context.close();
   });
 
-  it('a tap outside an open menu closes it without any action', async () => {
-    const { page, context } = await openApp(browser, { init: injectOnNotFound(OPENERS), path: FIXTURE_PATH });
+  it('My Drugs entries reach the screen\'s edit label, entry popup and both list resets, with one reload', async () => {
+    // Show states and orders of both lists on the screen: the reset must forget all four.
+    const keys = ['formValuesMY', 'mydrugsSort', 'formValuesCommon', 'commondrugsSort'];
+    const storage = { formValuesMY: '{"printMy1":false}', mydrugsSort: '1', formValuesCommon: '{"printCommon37":false}', commondrugsSort: '37|100' };
+    const { app, screen } = await RecordScreen.open(browser, MYDRUGS, { storage });
+    const box = screen.root.locator('.lbl4 input');
+
+    await screen.menu('Edit, Hide, Show or Sort Drugs');
+    expect(await box.isChecked()).toBe(true);
+    // a second choice switches the edit mode off again
+    await screen.menu('Edit, Hide, Show or Sort Drugs');
+    expect(await box.isChecked()).toBe(false);
+
+    await screen.menu('Add a New Drug');
+    const popup = app.page.locator('.popup-newdrug.modal-in');
+    expect(await popup.isVisible()).toBe(true);
+    await popup.locator('.navbar .popup-close').click();
+    await app.page.clock.runFor(400);
+    await expect.poll(() => app.page.locator('.popup-newdrug.modal-in').count()).toBe(0);
+
+    const before = await pageInitCount(app.page);
+    await screen.menu('Reset Drugs to Default');
+    await app.page.clock.runFor(1000);
+    expect(await app.page.evaluate((ks) => ks.filter((k) => localStorage.getItem(k) !== null), keys)).toEqual([]);
+    // The two resets each ask for a reload in the same turn: they become one.
+    expect(await pageInitCount(app.page)).toBe(before + 1);
+    await app.context.close();
+  });
+
+  it('the antibiotics reset asks for the reload itself; it comes once', async () => {
+    const { app, screen } = await RecordScreen.open(browser, ANTIBIOTICS, { storage: { antibiotics: '1|0|2' } });
+    const before = await pageInitCount(app.page);
+    await screen.menu('Reset Drugs to Default');
+    await app.page.clock.runFor(1000);
+    expect(await screen.stored('antibiotics')).toBeNull();
+    expect(await pageInitCount(app.page)).toBe(before + 1);
+    await app.context.close();
+  });
+
+  it('a tap outside an open menu closes it without any action, and so does Cancel', async () => {
+    const { page, context } = await openFromTile('/links/');
+    const before = await pageInitCount(page);
     await openMenu(page, 'lmenu1');
     const closed = nextEvent(page, 'actions:closed');
     await page.mouse.click(195, 60);
     await closed;
+    await openMenu(page, 'lmenu2');
+    await chooseEntry(page, 'Cancel');
     expect(await page.locator('.dialog.modal-in, .popup.modal-in').count()).toBe(0);
+    expect(await currentPage(page).locator('.lbl2 input').isChecked()).toBe(false);
+    expect(await pageInitCount(page)).toBe(before);
     await context.close();
   });
 });
