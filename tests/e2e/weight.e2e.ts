@@ -1,9 +1,17 @@
+// The weight block and what finishes each recompute pass, on the real screens reached
+// from the home screen: pounds and kilograms kept in step, stored forms shared only by
+// the screens that share them, the above-range mark, the CRI card totals, the pushed
+// concentration and the quick dilution.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { RANGE_FADE_QUICK_MS } from '../../src/core/delays';
-import { weightBlock } from '../../src/dose/weight';
-import { currentPage, go, launch, openApp, type OpenOptions } from './harness';
-import { fixtureScript, WeightBlock } from './models/weight';
+import { currentPage, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { CriScreen } from './models/cri';
+import { exposeDatabase, sql } from './models/db';
+import { ANESTHETIC, CLOCK_START, DrugListScreen, EmergencyScreen } from './models/emergency';
+import { MYDRUGS, RecordScreen } from './models/records';
+import { back, Fleas } from './models/reference';
+import { WeightBlock } from './models/weight';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -13,50 +21,12 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// A dose row of the per-kilogram pass: volume = kg * dose / conc, 2 decimals.
-const DOSE_ROW = `<div class="fixture-row">
-  <input type="number" class="drug" id="fixtureDose" value="2" data-value="2" data-conc="10" data-decimal="2"
-    data-appendVol=" ml" data-appendDose=" mg" data-ml=".fixtureMl" data-mg=".fixtureMg" data-max="5">
-  <div class="error-message">Above Range</div>
-</div>
-<span class="fixtureMl"></span><span class="fixtureMg"></span>`;
-
-const CONC_ROW = `<select class="conc" id="fixtureConc" data-drugToChange=".inputFixConc">
-  <option value="10" selected>10 mg/ml</option>
-  <option value="50" data-drugType=" tab">50 mg tab</option>
-  <option value="" data-drugType="">none</option>
-</select>
-<input type="number" class="drug inputFixConc" id="fixtureConcDose" value="2" data-value="2" data-conc="10" data-decimal="2"
-  data-appendVol=" ml" data-ml=".fixtureConcMl">
-<span class="fixtureConcMl"></span>`;
-
-const CRI_CARDS = `<div class="fixture-cri">
-  <select id="fluidVol"><option value="1000">1000ml</option><option value="500">500ml</option>
-    <option value="250" selected>250ml</option><option value="20">20ml</option></select>
-  <div class="cricontent" id="multiCard">
-    <div class="criTotals"><span class="volT">1.5 ml</span></div>
-    <div class="criTotals"><span class="volT">2.0 ml</span><span class="volT">0.3 ml</span></div>
-    <span class="volT">9.9 ml</span>
-    Remove <span class="total"></span> Add These Drugs to <span class="removedFluids"></span>
-  </div>
-  <div class="cricontent" id="zeroCard">
-    <div class="criTotals"><span class="volT">0.0 ml</span><span class="load">4.0 ml</span></div>
-    Remove <span class="total"></span> To <span class="removedFluids"></span>
-  </div>
-  <span class="criSummary"></span>
-</div>`;
-
-const DILUTION = `<div class="dilution-sheet">
-  <input type="text" class="v2" name="v2"><input type="text" class="c1" name="c1"><input type="text" class="c2" name="c2">
-  <span class="dilution"></span><span class="dilutionMinus"></span>
-  <a href="#" class="resetdilution">Reset</a>
-</div>`;
-
-function withFixtures(fixtures: Parameters<typeof fixtureScript>[0], opts: OpenOptions = {}) {
-  return openApp(browser, { init: fixtureScript(fixtures), ...opts });
+/** Taps the home tile linking `href` (the home screen in view) and waits for its screen's initialisation. */
+async function tapTile(page: Page, href: string): Promise<void> {
+  const before = await pageInitCount(page);
+  await currentPage(page).locator(`#linklist a.homelink[href="${href}"]`).click();
+  await waitForPageInit(page, before);
 }
-
-const text = (page: Page, selector: string) => currentPage(page).locator(selector).textContent();
 
 describe('weight block', () => {
   it.each([
@@ -65,75 +35,87 @@ describe('weight block', () => {
     ['kilograms', '1', '2.20'],
     ['pounds', '100', '45.36'],
     ['pounds', '-10', '-4.54'],
-  ])('typing %s %s writes %s into the other field', async (unit, typed, expected) => {
-    const { page, context } = await withFixtures({ about: { html: weightBlock('emergency') } }, { path: '/about/' });
-    const block = new WeightBlock(page);
+  ])('typing %s %s on the emergency screen writes %s into the other field', async (unit, typed, expected) => {
+    const { app, screen } = await EmergencyScreen.open(browser);
     if (unit === 'pounds') {
-      await block.typePounds(typed);
-      expect(await block.kilograms.inputValue()).toBe(expected);
+      await screen.weight.typePounds(typed);
+      expect(await screen.weight.kilograms.inputValue()).toBe(expected);
     } else {
-      await block.typeKilograms(typed);
-      expect(await block.pounds.inputValue()).toBe(expected);
+      await screen.weight.typeKilograms(typed);
+      expect(await screen.weight.pounds.inputValue()).toBe(expected);
     }
-    await context.close();
+    await app.context.close();
   });
 
   it('converts before the rows recompute, and clearing pounds empties kilograms and the rows', async () => {
-    const { page, context } = await withFixtures({ about: { html: weightBlock('emergency') + DOSE_ROW } }, { path: '/about/' });
-    const block = new WeightBlock(page);
-    await block.typePounds('100');
-    // 100 lb = 45.36 kg on the last keystroke itself: 45.36 * 2 / 10 = 9.07 ml
-    expect(await text(page, '.fixtureMl')).toBe('9.07 ml');
-    await block.typePounds('');
-    expect(await block.kilograms.inputValue()).toBe('');
-    expect(await text(page, '.fixtureMl')).toBe('');
-    await context.close();
+    const { app, screen } = await EmergencyScreen.open(browser);
+    await screen.weight.typePounds('100');
+    // The keystroke before ("10" lb = 4.54 kg) would give 0.23 mg. 100 lb = 45.36 kg on the last keystroke
+    // itself: atropine 45.36 × 0.05 mg/kg = 2.268 → 2.27 mg; 2.268 ÷ 0.54 mg/ml = 4.20 ml
+    expect(await screen.outputs(['Atropine2mg', 'Atropine2ml'])).toEqual({ Atropine2mg: '2.27 mg', Atropine2ml: '4.20 ml' });
+    await screen.weight.typePounds('');
+    expect(await screen.weight.kilograms.inputValue()).toBe('');
+    expect(await screen.outputs(['Atropine2mg', 'Atropine2ml'])).toEqual({ Atropine2mg: '', Atropine2ml: '' });
+    await app.context.close();
   });
 
   it('keeps each screen its own weight, sharing only what the stored forms share', async () => {
-    const fixtures = {
-      about: { html: weightBlock('emergency') },
-      legal: { html: weightBlock('help') },
-      beta: { html: weightBlock('anesthetic') },
-    };
-    const { page, context } = await withFixtures(fixtures, { path: '/about/' });
-    const emergency = new WeightBlock(page);
-    await emergency.typePounds('22');
-    await emergency.commit();
-    await emergency.chooseCat(true);
+    const { page, context } = await openApp(browser, { clock: CLOCK_START });
+    await tapTile(page, '/emergency/');
+    const emergency = new EmergencyScreen(page);
+    await emergency.settle();
+    await emergency.weight.typePounds('22');
+    await emergency.weight.commit();
+    await emergency.weight.chooseCat(true);
+    await back(page);
 
-    await go(page, '/beta/');
-    const anesthetic = new WeightBlock(page);
-    expect(await anesthetic.pounds.inputValue()).toBe('');
-    expect(await anesthetic.species.isChecked()).toBe(false);
+    // The anesthetic screen stores its own form.
+    await tapTile(page, '/anesthetic/');
+    const anesthetic = new DrugListScreen(page, ANESTHETIC);
+    await anesthetic.settle();
+    expect(await anesthetic.weight.pounds.inputValue()).toBe('');
+    expect(await anesthetic.weight.species.isChecked()).toBe(false);
+    await back(page);
 
-    // help shares the emergency form id, but only its species field name
-    await go(page, '/legal/');
+    // Help stores the emergency form, but shares only its species field name. The clock stays put here:
+    // its tour would start 500 ms after it opens.
+    const before = await pageInitCount(page);
+    await currentPage(page).locator('.home-toolbar a[href="/help/"]').click();
+    await waitForPageInit(page, before);
     const help = new WeightBlock(page);
     expect(await help.pounds.inputValue()).toBe('');
     expect(await help.species.isChecked()).toBe(true);
+    await back(page);
 
-    await go(page, '/about/');
-    const back = new WeightBlock(page);
-    expect([await back.pounds.inputValue(), await back.kilograms.inputValue()]).toEqual(['22', '9.98']);
+    await tapTile(page, '/emergency/');
+    const again = new EmergencyScreen(page);
+    await again.settle();
+    // 22 lb ÷ 2.2046 = 9.979 → 9.98 kg
+    expect([await again.weight.pounds.inputValue(), await again.weight.kilograms.inputValue()]).toEqual(['22', '9.98']);
+    expect(await again.weight.species.isChecked()).toBe(true);
     await context.close();
   });
 
   it('fills the hidden flea screen block from the weight stored on the calories screen', async () => {
-    const { page, context } = await openApp(browser, { path: '/calories/' });
-    await new WeightBlock(page).typeKilograms('12');
-    await page.keyboard.press('Tab');
-    await go(page, '/fleas/');
-    const fleas = new WeightBlock(page);
-    expect(await fleas.kilograms.isVisible()).toBe(false);
-    expect([await fleas.kilograms.inputValue(), await fleas.pounds.inputValue()]).toEqual(['12', '26.46']);
+    const { page, context } = await openApp(browser);
+    await tapTile(page, '/calories/');
+    const calories = new WeightBlock(page);
+    await calories.typeKilograms('12');
+    await calories.commit();
+    await back(page);
+    const fleas = await Fleas.open(page);
+    const block = new WeightBlock(page, fleas.root);
+    expect(await block.kilograms.isVisible()).toBe(false);
+    // 12 kg × 2.2046 = 26.455 → 26.46 lb
+    expect([await block.kilograms.inputValue(), await block.pounds.inputValue()]).toEqual(['12', '26.46']);
     await context.close();
   });
 });
 
 describe('ounce and gram fields', () => {
   it('shows the grams of the ounces when the chocolate screen opens', async () => {
-    const { page, context } = await openApp(browser, { path: '/chocolate/' });
+    const { page, context } = await openApp(browser);
+    await tapTile(page, '/chocolate/');
     const grams = currentPage(page).locator('#grams');
     // 1 / 0.035274 = 28.349..., one decimal
     expect(await grams.inputValue()).toBe('28.3');
@@ -150,23 +132,16 @@ describe('ounce and gram fields', () => {
     ['/rodenticide/', '#ounce', '1', '#grams', '28.35'],
     ['/rodenticide/', '#grams', '100', '#ounce', '3.53'],
   ])('on %s typing %s %j writes %s %j', async (path, from, typed, to, expected) => {
-    const { page, context } = await openApp(browser, { path });
+    const { page, context } = await openApp(browser);
+    await tapTile(page, path);
     await WeightBlock.typeInto(currentPage(page).locator(from), typed);
     expect(await currentPage(page).locator(to).inputValue()).toBe(expected);
     await context.close();
   });
 });
 
+// The emergency screen's atropine row: bound data-max 0.05 mg/kg, under the paused test clock.
 describe('above-range mark', () => {
-  const START = new Date('2026-03-02T08:00:00Z');
-  const PAUSED = new Date('2026-03-02T09:00:00Z');
-
-  async function openRows(html: string, clock?: Date) {
-    const app = await withFixtures({ about: { html: weightBlock('emergency') + html } }, { path: '/about/', clock });
-    await new WeightBlock(app.page).typeKilograms('10');
-    return app;
-  }
-
   /** Types without pointer actions, which wait for animation frames that a paused clock never gives. */
   async function typeWithKeys(page: Page, field: Locator, text: string): Promise<void> {
     await field.focus();
@@ -174,95 +149,135 @@ describe('above-range mark', () => {
     await page.keyboard.type(text);
   }
 
+  async function atropine() {
+    const { app, screen } = await EmergencyScreen.open(browser);
+    await screen.weight.typeKilograms('10');
+    return { app, dose: screen.dose('input-Atropine2'), message: screen.row('3').locator('.error-message') };
+  }
+
   it('shows the message on key release, fades it 3000 ms later and keeps the border until back in range', async () => {
-    const { page, context } = await openRows(DOSE_ROW, START);
-    await page.clock.pauseAt(PAUSED);
-    const dose = currentPage(page).locator('#fixtureDose');
-    const message = currentPage(page).locator('.fixture-row .error-message');
+    const { app, dose, message } = await atropine();
+    const { page } = app;
     expect(await message.isVisible()).toBe(false);
 
-    await typeWithKeys(page, dose, '6');
+    await typeWithKeys(page, dose, '0.06');
     expect(await message.isVisible()).toBe(true);
     expect(await dose.getAttribute('class')).toContain('error-border');
 
     await page.clock.runFor(2999);
     expect(await message.isVisible()).toBe(true);
-    // the 3000 ms timer starts a 600 ms fade
-    await page.clock.runFor(1 + 600);
+    // the 3000 ms timer starts a 600 ms fade: shown until 3600 ms, gone from then
+    await page.clock.runFor(600);
+    expect(await message.isVisible()).toBe(true);
+    await page.clock.runFor(1);
     expect(await message.isVisible()).toBe(false);
     expect(await dose.getAttribute('class')).toContain('error-border');
 
     // equal to data-max is in range
-    await typeWithKeys(page, dose, '5');
+    await typeWithKeys(page, dose, '0.05');
     expect(await dose.getAttribute('class')).not.toContain('error-border');
-    await context.close();
+    await app.context.close();
   });
 
   it('keeps a message raised again while it fades out fully visible', async () => {
-    const { page, context } = await openRows(DOSE_ROW, START);
-    await page.clock.pauseAt(PAUSED);
-    const dose = currentPage(page).locator('#fixtureDose');
-    const message = currentPage(page).locator('.fixture-row .error-message');
-    await typeWithKeys(page, dose, '6');
+    const { app, dose, message } = await atropine();
+    const { page } = app;
+    await typeWithKeys(page, dose, '0.06');
     // back in range starts a 200 ms fade-out; above range again before it ends
-    await typeWithKeys(page, dose, '4');
-    await typeWithKeys(page, dose, '7');
+    await typeWithKeys(page, dose, '0.04');
+    await typeWithKeys(page, dose, '0.07');
     await page.clock.runFor(RANGE_FADE_QUICK_MS);
     expect(await message.isVisible()).toBe(true);
     await expect.poll(() => message.evaluate((el) => getComputedStyle(el).opacity)).toBe('1');
-    await context.close();
+    await app.context.close();
   });
 });
 
 describe('pass finishers', () => {
+  // Morphine at 15 mg/ml with the preset lidocaine and ketamine, 1 ml/kg/hr: each infusion volume is
+  // dose × bag ÷ conc, one decimal, and the card adds the volumes it shows. Neither the loading volume
+  // (10 kg × 0.1 ÷ 15 = 0.07 ml) nor the morphine volume repeated beside it is counted.
+  // Propofol's CRI dose at 0 gives 0.0 ml: nothing to remove, the whole bag left.
   it.each([
-    // 1.5 + 2.0 + 0.3 = 3.8 counted (9.9 stands outside the totals); the loading volume is not counted
-    ['500', '3.8 mls', '496.2 mls', '500 mls', '500 mls'],
-    ['20', '3.8 mls', '16.2 mls', '20 mls', '20 mls'],
-    ['1000', '3.8 mls', '996.2 mls', '1000 mls', '1000 mls'],
-  ])('a %s ml bag gives the cards %s and %s, %s and the summary %s', async (bag, total, rest, zeroRest, summary) => {
-    const { page, context } = await withFixtures({ about: { html: CRI_CARDS } }, { path: '/about/' });
-    await currentPage(page).locator('#fluidVol').selectOption(bag);
-    expect(await text(page, '#multiCard .total')).toBe(total);
-    expect(await text(page, '#multiCard .removedFluids')).toBe(rest);
-    expect(await text(page, '#zeroCard .total')).toBe('0.0 mls');
-    expect(await text(page, '#zeroCard .removedFluids')).toBe(zeroRest);
-    expect(await text(page, '.criSummary')).toBe(summary);
-    await context.close();
+    // 0.12 × 500 ÷ 15 = 4.0, 1.5 × 500 ÷ 20 = 37.5, 0.6 × 500 ÷ 100 = 3.0: 44.5, 500 − 44.5 = 455.5
+    ['500', ['4.0 ml', '37.5 ml', '3.0 ml'], '44.5 mls', '455.5 mls'],
+    // 0.48 → 0.5, 4.5, 0.36 → 0.4: the shown 5.4 (unrounded 5.34 would read 5.3), 60 − 5.4 = 54.6
+    ['60', ['0.5 ml', '4.5 ml', '0.4 ml'], '5.4 mls', '54.6 mls'],
+    // 8.0 + 75.0 + 6.0 = 89.0, 1000 − 89.0 = 911
+    ['1000', ['8.0 ml', '75.0 ml', '6.0 ml'], '89.0 mls', '911 mls'],
+  ])('a %s ml bag on the CRI screen gives the cards their totals and what is left of the bag', async (bag, volumes, total, rest) => {
+    const { app, screen } = await CriScreen.open(browser);
+    await screen.weight.typeKilograms('10');
+    await screen.choose('multipleCRI', 'Morphine');
+    await screen.choose('SelectMMorphine2L', '15');
+    await screen.tab('Single Drug');
+    await screen.choose('singleCRI', 'Propofol');
+    await WeightBlock.typeInto(screen.dose('scriForm14', '14S'), '0');
+    await screen.choose('fluidVol', bag);
+
+    const morphine = screen.card('multiCRIMorphine2L');
+    expect(await screen.texts(morphine, ['Mmlk12ML', 'multiMl12', 'mlkLidoCRI', 'mlkKet2'])).toEqual(['0.07 ml', ...volumes]);
+    expect(await screen.texts(morphine, ['total', 'removedFluids', 'criSummary'])).toEqual([total, rest, `${bag} mls`]);
+    expect(await screen.texts(screen.card('singleCRI14'), ['singleMl14', 'total', 'removedFluids', 'criSummary'])).toEqual([
+      '0.0 ml',
+      '0.0 mls',
+      `${bag} mls`,
+      `${bag} mls`,
+    ]);
+    await app.context.close();
   });
 
-  it('pushes the chosen concentration and unit into the rows it drives', async () => {
-    const { page, context } = await withFixtures({ about: { html: weightBlock('emergency') + CONC_ROW } }, { path: '/about/' });
-    await new WeightBlock(page).typeKilograms('10');
-    // 10 kg * 2 / 10
-    expect(await text(page, '.fixtureConcMl')).toBe('2.00 ml');
-    const select = currentPage(page).locator('#fixtureConc');
+  // The chosen concentration and its unit reaching the rows are checked on the real emergency and My Drugs
+  // rows (emergency.e2e.ts, mydrugs.e2e.ts); a concentration that is no number comes only from stored data.
+  it('empties a row whose chosen concentration is no number, as older files may hold', async () => {
+    // Real time: the user row comes from the database.
+    const { page, context } = await openApp(browser, { init: exposeDatabase });
+    await sql(
+      page,
+      "INSERT INTO vetDrugs (Id, title, drugradio, conc, conc1, conc2, dose, drugconc, druglabel) VALUES (12, 'Older', 'multi', 10, 50, 'ten', 2, 'mg/ml', 'ml')",
+    );
+    await tapTile(page, '/mydrugs/');
+    const root = currentPage(page);
+    await expect.poll(() => root.locator('#mydrugs612').count()).toBe(1);
+    // The screen's delayed steps (drag list, species change) have run.
+    await expect.poll(() => root.locator('#TableData').getAttribute('data-order-applied')).not.toBeNull();
+    await new WeightBlock(page, root).typeKilograms('10');
+    const ml = root.locator('#mydrugs612 .uMy-12-ml');
+    // 10 kg × 2 mg/kg = 20 mg ÷ 10 mg/ml
+    expect(await ml.textContent()).toBe('2.00 ml');
+    const select = root.locator('#mydrugs612 select.conc');
     await select.selectOption('50');
-    // 10 kg * 2 / 50, in tablets
-    expect(await text(page, '.fixtureConcMl')).toBe('0.40 tab');
-    await select.selectOption('');
-    expect(await text(page, '.fixtureConcMl')).toBe('');
+    // 20 mg ÷ 50 mg/ml
+    expect(await ml.textContent()).toBe('0.40 ml');
+    await select.selectOption('ten');
+    expect(await ml.textContent()).toBe('');
     await context.close();
   });
 
-  it('computes the quick dilution on each key release and shows nothing without a number', async () => {
-    const { page, context } = await withFixtures({ about: { html: DILUTION } }, { path: '/about/' });
-    const field = (name: string) => currentPage(page).locator(`.${name}`);
+  it('computes the quick dilution in the My Drugs sheet on each key release and shows nothing without a number', async () => {
+    const { app, screen } = await RecordScreen.open(browser, MYDRUGS);
+    await screen.root.locator('a[data-sheet=".dilution-sheet"]').click();
+    await app.page.clock.runFor(400);
+    // The sheet's fields stand in the app root while it is open.
+    const sheet = app.page.locator('.dilution-sheet');
+    const field = (name: string) => sheet.locator(`.${name}`);
+    const results = async () => [await sheet.locator('.dilution').textContent(), await sheet.locator('.dilutionMinus').textContent()];
     await WeightBlock.typeInto(field('v2'), '100');
     await WeightBlock.typeInto(field('c1'), '50 mg');
-    expect(await text(page, '.dilution')).toBe('');
+    expect(await results()).toEqual(['', '']);
     await WeightBlock.typeInto(field('c2'), '5%');
-    // 5 * 100 / 50 = 10.0, 100 - 10.0 = 90.0
-    expect([await text(page, '.dilution'), await text(page, '.dilutionMinus')]).toEqual(['10.0 mls', '90.0 mls']);
+    // 5 × 100 / 50 = 10.0, 100 - 10.0 = 90.0
+    expect(await results()).toEqual(['10.0 mls', '90.0 mls']);
     await WeightBlock.typeInto(field('c1'), '0');
-    expect([await text(page, '.dilution'), await text(page, '.dilutionMinus')]).toEqual(['', '']);
+    expect(await results()).toEqual(['', '']);
     await WeightBlock.typeInto(field('c1'), '1');
     // 5 * 100 / 1 = 500.0, 100 - 500.0 = -400.0
-    expect([await text(page, '.dilution'), await text(page, '.dilutionMinus')]).toEqual(['500.0 mls', '-400.0 mls']);
+    expect(await results()).toEqual(['500.0 mls', '-400.0 mls']);
 
-    await currentPage(page).locator('.resetdilution').click();
+    await sheet.locator('.resetdilution').click();
     expect([await field('v2').inputValue(), await field('c1').inputValue(), await field('c2').inputValue()]).toEqual(['', '', '']);
-    expect(await text(page, '.dilution')).toBe('500.0 mls');
-    await context.close();
+    // The reset empties the fields only: the results wait for the next pass.
+    expect(await sheet.locator('.dilution').textContent()).toBe('500.0 mls');
+    await app.context.close();
   });
 });
