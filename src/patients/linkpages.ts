@@ -143,7 +143,7 @@ function protocolPageHtml(): string {
 </div>
 <div class="block-title protocol-head">Protocols (<span id="testCount">0</span>)
   <a href="#" id="toggle-accordion-mytest" class="button button-small hidden-print">Expand All</a></div>
-<div class="list accordion-list sortable no-margin"><ul id="vetTests"></ul></div>`,
+<div class="list sortable no-margin"><ul id="vetTests"></ul></div>`,
     after: TESTS_POPUP(),
   });
 }

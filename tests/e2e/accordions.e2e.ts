@@ -125,33 +125,21 @@ describe('accordion state', () => {
     };
   }
 
-  it("My Protocols' Expand All opens and closes the protocol and stores nothing", async () => {
-    const { page, context, button, opened } = await openProtocols(['Shock']);
+  // Each protocol opens on its own: in an exclusive accordion list only the last one would stay open.
+  it("My Protocols' Expand All opens and closes every protocol and stores nothing", async () => {
+    const { page, context, button, opened } = await openProtocols(['Shock', 'Seizures', 'Toxins']);
     const keys = () => page.evaluate(() => Object.keys(localStorage).sort());
     await expect.poll(() => stored(page, 'counter')).not.toBeNull(); // the launch count is written on its own timer
     const keysBefore = await keys();
     expect(await opened()).toBe(0);
 
     await button.click();
-    await expect.poll(opened).toBe(1);
+    await expect.poll(opened).toBe(3);
     expect(await button.getAttribute('class')).toContain('active');
     await button.click();
     await expect.poll(opened).toBe(0);
     expect(await button.getAttribute('class')).not.toContain('active');
     expect(await keys()).toEqual(keysBefore);
     await context.close();
-  });
-
-  // Known fault: the protocol list is an accordion list, where opening an item
-  // closes the open one, so Expand All leaves only the last protocol open.
-  // Drop `.fails` once every protocol opens.
-  it.fails("My Protocols' Expand All opens every protocol at once", async () => {
-    const { context, button, opened } = await openProtocols(['Shock', 'Seizures', 'Toxins']);
-    try {
-      await button.click();
-      await expect.poll(opened, { timeout: 2000 }).toBe(3);
-    } finally {
-      await context.close();
-    }
   });
 });
