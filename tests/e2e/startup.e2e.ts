@@ -23,6 +23,15 @@ const routeInfo = (page: Page) =>
     return { path: r.path, name: r.name ?? null, entry: r.route.path };
   });
 
+/** Taps a home tile and waits for its screen. */
+async function openTile(page: Page, href: string): Promise<void> {
+  const before = await pageInitCount(page);
+  await currentPage(page).locator(`#linklist a.homelink[href="${href}"]`).click();
+  await waitForPageInit(page, before);
+}
+
+const CLOCK_START = new Date('2026-03-01T10:00:00Z');
+
 async function reload(page: Page): Promise<void> {
   const before = await pageInitCount(page);
   await page.evaluate(() => {
@@ -58,23 +67,24 @@ describe('start-up', () => {
   });
 
   it('runs the species switch passes between its own handlers and later document handlers, and the summary last', async () => {
-    const { page, context } = await openApp(browser, { init: withTrace });
-    // Let the start-up species timer pass first.
-    await page.waitForFunction(() => (window as unknown as { __pellacorTrace: string[] }).__pellacorTrace.includes('speciesChange'));
-    await page.evaluate(() => {
+    const { page, context } = await openApp(browser, { init: withTrace, clock: CLOCK_START });
+    // Past the start-up species timer (400 ms), then the emergency screen's own delayed steps (500 ms).
+    await page.clock.runFor(400);
+    await openTile(page, '/emergency/');
+    await page.clock.runFor(600);
+    const screen = currentPage(page);
+    await screen.locator('#fluidspecies').evaluate((sw) => {
       const trace = (window as unknown as { __pellacorTrace: string[] }).__pellacorTrace;
       trace.length = 0;
-      const sw = document.createElement('input');
-      sw.type = 'checkbox';
-      sw.id = 'fluidspecies';
-      sw.className = 'speciesDose';
       sw.addEventListener('change', () => trace.push('own'));
-      document.querySelector('.view-main .page-current .page-content')!.appendChild(sw);
       document.addEventListener('change', () => trace.push('later'));
     });
-    await page.locator('.page-current #fluidspecies').check();
-    // T1, then T3, then a later document handler, then the patient summary (on window).
+    await screen.locator('label.toggle:has(#fluidspecies)').click();
+    expect(await screen.locator('#fluidspecies').isChecked()).toBe(true);
+    // The switch's own handlers in the order bound (the engine's, bound at page initialisation, then
+    // this test's), then T1, then T3, then a later document handler, then the patient summary (on window).
     expect(await traceOf(page)).toEqual([
+      'setdrug', 'DRUGS2',
       'own',
       'DRUGS2', 'setdrug', 'antisedan',
       'speciesChange', 'setdrug', 'DRUGS2', 'antisedan',
@@ -85,7 +95,7 @@ describe('start-up', () => {
   });
 
   it('fires its start-up timers once per launch, never again after reloads', async () => {
-    const { page, context } = await openApp(browser, { init: withTrace, clock: new Date('2026-03-01T10:00:00Z') });
+    const { page, context } = await openApp(browser, { init: withTrace, clock: CLOCK_START });
     await page.clock.runFor(399);
     expect((await traceOf(page)).filter((t) => t === 'speciesChange')).toHaveLength(0);
     await page.clock.runFor(1);
@@ -98,16 +108,9 @@ describe('start-up', () => {
   });
 
   it('binds the quick-search hint only 800 ms after start', async () => {
-    const { page, context } = await openApp(browser, { clock: new Date('2026-03-01T10:00:00Z') });
-    await page.evaluate(() => {
-      const content = document.querySelector('.view-main .page-current .page-content')!;
-      if (!content.querySelector('.openPop')) {
-        const a = document.createElement('a');
-        a.className = 'openPop link';
-        a.textContent = 'i';
-        content.prepend(a);
-      }
-    });
+    const { page, context } = await openApp(browser, { clock: CLOCK_START });
+    // The home screen's own hint button, beside the quick search.
+    expect(await page.locator('.page-current .subnavbar .openPop').count()).toBe(1);
     const pop = page.locator('.popover.search-hint-popover');
     const isOpen = () => page.evaluate(() => document.querySelector('.popover.search-hint-popover.modal-in') !== null);
     await page.clock.runFor(700);
@@ -130,6 +133,7 @@ describe('start-up', () => {
 describe('document-level controls', () => {
   it('swaps the rearrange label between its two texts', async () => {
     const { page, context } = await openApp(browser);
+    // No screen carries a rearrange label: one is added to the home screen.
     await page.evaluate(() => {
       const b = document.createElement('a');
       b.className = 'sortable-toggle link';
@@ -182,23 +186,36 @@ describe('document-level controls', () => {
     await context.close();
   });
 
-  it('spins the reset icon for 1000 ms, a second tap starting no second spin', async () => {
-    const { page, context } = await openApp(browser, { clock: new Date('2026-03-01T10:00:00Z') });
-    await page.evaluate(() => {
-      const b = document.createElement('a');
-      b.className = 'refresh-link refresh-home';
-      b.textContent = 'R';
-      document.querySelector('.view-main .page-current .page-content')!.prepend(b);
-    });
-    const icon = page.locator('.page-current .refresh-home');
-    const spinning = () => icon.evaluate((el) => el.classList.contains('refreshing'));
-    await icon.dispatchEvent('click');
+  it('spins the reset icon for 1000 ms, a second touch starting no second spin', async () => {
+    const { page, context } = await openApp(browser, { clock: CLOCK_START, storage: { 'f7form-toolbar': '{"tool-radio":"myfab"}' } });
+    await openTile(page, '/emergency/');
     await page.clock.runFor(600);
-    await icon.dispatchEvent('click');
+    const screen = currentPage(page);
+    await screen.locator('.myfab > a').click();
+    await page.clock.runFor(400);
+    // The floating button's Reset Inputs icon. Touches only: a tap's click resets the calculator, and the
+    // reload that follows replaces the icon within its spin.
+    const icon = screen.locator('.myfab .refresh-link.refresh-home');
+    const spinning = () => icon.evaluate((el) => el.classList.contains('refreshing'));
+    const touch = () => icon.dispatchEvent('touchstart');
+    const before = await pageInitCount(page);
+    await touch();
+    await page.clock.runFor(600);
+    await touch();
     await page.clock.runFor(399);
     expect(await spinning()).toBe(true);
     await page.clock.runFor(1);
     expect(await spinning()).toBe(false);
+    // A later spin runs its full 1000 ms: no timer of the ignored touch (due at 1600 ms) ends it early.
+    await page.clock.runFor(100);
+    await touch();
+    await page.clock.runFor(500);
+    expect(await spinning()).toBe(true);
+    await page.clock.runFor(499);
+    expect(await spinning()).toBe(true);
+    await page.clock.runFor(1);
+    expect(await spinning()).toBe(false);
+    expect(await pageInitCount(page)).toBe(before);
     await context.close();
   });
 });
@@ -246,6 +263,7 @@ describe('routes', () => {
         (window as unknown as { __pellacorPlatform: object }).__pellacorPlatform = { openExternal: (u: string) => opened.push(u) };
       },
     });
+    // No screen links to an outside entry of the route table: a link is added to the home screen.
     await page.evaluate(() => {
       const a = document.createElement('a');
       a.href = '/mail/';
