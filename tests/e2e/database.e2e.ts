@@ -3,8 +3,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, chromiumPath, currentPage, go, launch, openApp, PHONE, waitForPageInit } from './harness';
+import { baseUrl, chromiumPath, currentPage, fixtureScript, go, launch, openApp, pageInitCount, PHONE, waitForPageInit } from './harness';
 import { exposeDatabase, sql } from './models/db';
+import { PatientPanel } from './models/patients';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -131,85 +132,148 @@ describe('a second tab of the app', () => {
   });
 });
 
-/** Markup outside the pages, so it stays in the document through every page initialisation. */
-const FIXTURE = `
-  <table class="sortable-table" id="breedsTable">
-    <thead><tr><th>Breed</th><th>Weight</th></tr></thead>
-    <tbody><tr><td>Beagle</td><td>10</td></tr><tr><td>akita</td><td>9</td></tr><tr><td>Collie</td><td>2.5</td></tr></tbody>
-  </table>
-  <div id="aboveReset"><a href="#" class="resetsort">Reset sort</a></div>
-  <a href="#" class="searchToggle">Search</a><div class="hideSearch">search field</div>
-  <a href="#" class="open-preloader-indicator">Load</a><div class="preloader" style="display: none"></div>`;
-
-async function withFixture(page: Page): Promise<void> {
-  await page.evaluate((html) => {
-    const holder = document.createElement('div');
-    holder.id = 'bindingFixture';
-    holder.innerHTML = html;
-    document.body.appendChild(holder);
-  }, FIXTURE);
+/** Taps a link of the current screen and waits for the screen it leads to. */
+async function follow(page: Page, selector: string): Promise<void> {
+  const before = await pageInitCount(page);
+  await currentPage(page).locator(selector).first().click();
+  await waitForPageInit(page, before);
 }
 
-const breedOrder = (page: Page) => page.locator('#breedsTable tbody td:first-child').allTextContents();
+/** Back to the screen kept behind, which shows again without a new initialisation. */
+async function back(page: Page, name: string): Promise<void> {
+  await currentPage(page).locator('.navbar a.back').click();
+  await page.locator(`.view-main .page-current[data-name="${name}"]`).waitFor();
+}
+
+// The More Chocolate table in markup order, and the theobromine (mg/oz) of each row.
+const MARKUP_ORDER = [
+  'Chocolate chips (semi-sweet)', // 138
+  'Cocoa nibs', // 600
+  'Chocolate syrup', // 18
+  'Hot cocoa mix (dry)', // 45
+  'Chocolate pudding', // 5
+  'Chocolate cake or brownie', // 20
+  'Chocolate-covered coffee beans', // 60
+];
+
+/** Home, the Chocolate tile, then its More Chocolate button. */
+async function openMoreChocolate(page: Page): Promise<void> {
+  await follow(page, '#linklist a.homelink[href="/chocolate/"]');
+  await follow(page, 'a[href="/types/"]');
+}
+
+const productOrder = (page: Page) => page.locator('.page[data-name="types"] table.sortable-table tbody td:first-child').allTextContents();
 
 describe('page-initialisation bindings', () => {
-  it('sorts a marked table by its headers, and every page initialisation and reset control restores markup order', async () => {
+  it('sorts the More Chocolate table by its headers, and every page initialisation restores markup order', async () => {
     const { page, context } = await openApp(browser);
-    await withFixture(page);
-    await go(page, '/about/');
-    await expect.poll(() => breedOrder(page)).toEqual(['Beagle', 'akita', 'Collie']);
+    await openMoreChocolate(page);
+    // The sorter fitted at the page's initialisation sorts by name first; the same pass undoes it.
+    await expect.poll(() => productOrder(page)).toEqual(MARKUP_ORDER);
 
-    const header = (n: number) => page.locator('#breedsTable th').nth(n);
+    const header = (n: number) => currentPage(page).locator('table.sortable-table th').nth(n);
     await header(0).click();
-    expect(await breedOrder(page)).toEqual(['akita', 'Beagle', 'Collie']);
+    // A space sorts before a hyphen: "Chocolate cake" < "Chocolate-covered".
+    const byName = [
+      'Chocolate cake or brownie',
+      'Chocolate chips (semi-sweet)',
+      'Chocolate pudding',
+      'Chocolate syrup',
+      'Chocolate-covered coffee beans',
+      'Cocoa nibs',
+      'Hot cocoa mix (dry)',
+    ];
+    expect(await productOrder(page)).toEqual(byName);
     await header(0).click();
-    expect(await breedOrder(page)).toEqual(['Collie', 'Beagle', 'akita']);
-    // Weights as numbers: 2.5 before 9 before 10.
+    expect(await productOrder(page)).toEqual([...byName].reverse());
+    // Theobromine as numbers: 5 < 18 < 20 < 45 < 60 < 138 < 600 (as text 138 would come first).
     await header(1).click();
-    expect(await breedOrder(page)).toEqual(['Collie', 'akita', 'Beagle']);
+    expect(await productOrder(page)).toEqual([
+      'Chocolate pudding',
+      'Chocolate syrup',
+      'Chocolate cake or brownie',
+      'Hot cocoa mix (dry)',
+      'Chocolate-covered coffee beans',
+      'Chocolate chips (semi-sweet)',
+      'Cocoa nibs',
+    ]);
+    expect(await header(1).getAttribute('class')).toContain('sort-up');
 
-    await go(page, '/legal/');
-    await expect.poll(() => breedOrder(page)).toEqual(['Beagle', 'akita', 'Collie']);
+    // No link leads on from this page: the router opens another screen over it, and that
+    // screen's initialisation puts the table kept behind back in markup order.
+    await go(page, '/about/');
+    await expect.poll(() => productOrder(page)).toEqual(MARKUP_ORDER);
+    expect(await page.locator('.page[data-name="types"] th.sort-up, .page[data-name="types"] th.sort-down').count()).toBe(0);
+    await context.close();
+  });
 
-    await header(0).click();
+  it('brings back markup order from a sort-reset control, which keeps its tap to itself', async () => {
+    // No screen carries a sort-reset control: one is added to the real More Chocolate page.
+    const { page, context } = await openApp(browser, {
+      init: fixtureScript('types', '<div id="aboveReset"><a href="#" class="resetsort">Reset sort</a></div>'),
+    });
+    await openMoreChocolate(page);
+    await expect.poll(() => productOrder(page)).toEqual(MARKUP_ORDER);
+    await currentPage(page).locator('table.sortable-table th').nth(1).click();
+    expect((await productOrder(page))[0]).toBe('Chocolate pudding');
     await page.evaluate(() => {
       const w = window as unknown as { __aboveClicks: number };
       w.__aboveClicks = 0;
       document.querySelector('#aboveReset')?.addEventListener('click', () => (w.__aboveClicks += 1));
     });
-    await page.locator('.resetsort').click();
-    expect(await breedOrder(page)).toEqual(['Beagle', 'akita', 'Collie']);
+    await currentPage(page).locator('.resetsort').click();
+    expect(await productOrder(page)).toEqual(MARKUP_ORDER);
     expect(await page.evaluate(() => (window as unknown as { __aboveClicks: number }).__aboveClicks)).toBe(0);
     await context.close();
   });
 
   it('hides the saved-patients search and fades it in and out from its button, once per tap', async () => {
-    const { page, context } = await openApp(browser);
-    await withFixture(page);
+    const { page, context } = await openApp(browser, { clock: new Date('2026-03-02T09:05:00') });
+    await follow(page, '#linklist a.homelink[href="/fluids/"]');
+    // Another screen over this one runs the page initialisation again with its button in the document.
     await go(page, '/about/');
-    await go(page, '/legal/');
-    const field = page.locator('.hideSearch');
-    await expect.poll(() => field.isVisible()).toBe(false);
-    await page.locator('.searchToggle').click();
-    await expect.poll(() => field.isVisible()).toBe(true);
-    await page.locator('.searchToggle').click();
-    await expect.poll(() => field.isVisible()).toBe(false);
+    await back(page, 'fluids');
+    await page.clock.runFor(600);
+    const panel = new PatientPanel(page, 'panelFluids');
+    await panel.button().click();
+    await page.clock.runFor(400);
+    await panel.field('pet_name').waitFor({ state: 'visible' });
+    // "Save Patients" on, then "View Saved Patients": the saved list and its search button show.
+    await panel.screen.locator('label.toggle').filter({ has: page.locator('input[name="showPets"]') }).click();
+    await page.clock.runFor(400);
+    await panel.setBox('editPatients', true);
+    await page.clock.runFor(400);
+    const button = panel.screen.locator('.searchToggle');
+    await button.waitFor({ state: 'visible' });
+    const field = panel.screen.locator('.hideSearch');
+    expect(await field.isVisible()).toBe(false);
+    // Past the 250 ms fade each time: a second handler on the button would undo the tap.
+    await button.click();
+    await page.clock.runFor(300);
+    expect(await field.isVisible()).toBe(true);
+    await button.click();
+    await page.clock.runFor(300);
+    expect(await field.isVisible()).toBe(false);
     await context.close();
   });
 
   it('shows the loading indicators from the first tap until 2500 ms later', async () => {
-    const { page, context } = await openApp(browser, { clock: new Date('2026-03-02T09:05:00') });
-    await withFixture(page);
+    // No screen carries a loading trigger or indicator: both are added to the About page.
+    const { page, context } = await openApp(browser, {
+      clock: new Date('2026-03-02T09:05:00'),
+      init: fixtureScript('about', '<a href="#" class="open-preloader-indicator">Load</a><div class="preloader" style="display: none"></div>'),
+    });
     await go(page, '/about/');
-    const indicator = page.locator('.preloader').last();
-    await page.locator('.open-preloader-indicator').click();
+    const indicator = currentPage(page).locator('.preloader').last();
+    await currentPage(page).locator('.open-preloader-indicator').click();
     await page.clock.runFor(1000);
-    await page.locator('.open-preloader-indicator').click();
+    await currentPage(page).locator('.open-preloader-indicator').click();
     expect(await indicator.isVisible()).toBe(true);
-    // 2499 ms after the first tap it still shows; the fade-out (200 ms) starts at 2500 ms.
-    await page.clock.runFor(1499);
+    // The fade-out starts 2500 ms after the first tap and hides it 200 ms later: still shown at
+    // 2699 ms, gone at 2700 ms (counted from the second tap it would stay until 3700 ms).
+    await page.clock.runFor(1699);
     expect(await indicator.isVisible()).toBe(true);
-    await page.clock.runFor(1 + 200);
+    await page.clock.runFor(1);
     expect(await indicator.isVisible()).toBe(false);
     await context.close();
   });
@@ -236,19 +300,45 @@ describe('page-initialisation bindings', () => {
   });
 });
 
-const WIDGETS = `
+describe('page-initialisation widgets', () => {
+  it('makes the keypad and the notes and protocol editors once, with their screen kept behind another', async () => {
+    const { page, context } = await openApp(browser);
+    const failures: string[] = [];
+    page.on('console', (m) => m.text().startsWith('page initialisation:') && failures.push(m.text()));
+    // Each screen, then another opened over it by the router (no link leads on from any of them):
+    // the second initialisation must not make the kept screen's widget again.
+    await follow(page, '#linklist a.homelink[href="/emergency/"]');
+    await go(page, '/about/');
+    expect(await page.locator('.page[data-name="emergency"] #patientNote .text-editor-toolbar').count()).toBe(1);
+    await back(page, 'emergency');
+    await back(page, 'home');
+
+    await follow(page, '#linklist a.homelink[href="/links/"]');
+    await follow(page, 'a[href="/protocol/"]');
+    await go(page, '/about/');
+    expect(await page.locator('.page[data-name="protocol"] #protocol .text-editor-toolbar').count()).toBe(1);
+    await back(page, 'protocol');
+    await back(page, 'links');
+    await back(page, 'home');
+
+    // The calculator page is in the route table, but no link leads to it.
+    await go(page, '/calc/');
+    await go(page, '/about/');
+    expect(await page.locator('.page.calc-page #numpad-inline-container .keypad').count()).toBe(1);
+    expect(failures).toEqual([]);
+    await context.close();
+  });
+
+  // No screen carries a time field, the second species picker or the #title2 name field: they are added to the home screen.
+  const WIDGETS = `
   <div class="list"><ul>
     <li class="item-content item-input"><div class="item-inner"><div class="item-input-wrap"><input type="text" class="time-picker" id="timeField" readonly></div></div></li>
     <li class="item-content item-input"><div class="item-inner"><div class="item-input-wrap"><input type="text" id="pick-species2" readonly></div></div></li>
     <li class="item-content item-input"><div class="item-inner"><div class="item-input-wrap"><input type="text" id="title2"></div></div></li>
     <li class="item-content item-input"><div class="item-inner"><div class="item-input-wrap"><input type="text" id="desc"></div></div></li>
-  </ul></div>
-  <input type="text" id="demo-numpad-inline"><div id="numpad-inline-container"></div>
-  <div class="text-editor" id="patientNote"><div class="text-editor-content" contenteditable></div></div>
-  <div class="text-editor" id="protocol"><div class="text-editor-content" contenteditable></div></div>`;
+  </ul></div>`;
 
-describe('page-initialisation widgets', () => {
-  it('makes each widget once on the elements present, and none of them fails the pass', async () => {
+  it('makes the time picker, species picker and name autocomplete once on the elements present, and none of them fails the pass', async () => {
     const { page, context } = await openApp(browser, { clock: new Date('2026-03-02T09:05:00') });
     const failures: string[] = [];
     page.on('console', (m) => m.text().startsWith('page initialisation:') && failures.push(m.text()));
@@ -272,9 +362,6 @@ describe('page-initialisation widgets', () => {
     // The framework renders some widgets on its next tick, which runs on the test's clock.
     await page.clock.runFor(100);
     expect(failures).toEqual([]);
-    expect(await page.locator('#numpad-inline-container .keypad').count()).toBe(1);
-    expect(await page.locator('#patientNote .text-editor-toolbar').count()).toBe(1);
-    expect(await page.locator('#protocol .text-editor-toolbar').count()).toBe(1);
 
     await page.locator('#timeField').evaluate((el) => (el as HTMLElement).click());
     await page.clock.runFor(500);

@@ -47,7 +47,7 @@ async function dragPast(page: Page, item: ReturnType<typeof tile>, next: ReturnT
 
 describe('drug-name autocomplete', () => {
   it('offers the dopamine names for "dop" and fills the name and category on a tap', async () => {
-    // No shipped screen shows the name field: a fixture puts one on a page.
+    // No screen or popup carries #title2 (the entry popups' name field is #title): a fixture puts one on a page.
     const app = await openApp(browser, {
       init: fixtureScript({ legal: { html: '<div class="list"><input id="title2" type="text"><input id="desc" type="text"></div>' } }),
       path: '/legal/',
