@@ -1,9 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, go, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { currentPage, fixtureScript, go, launch, openApp, pageInitCount, waitForPageInit } from './harness';
 import { CLOCK_START } from './models/emergency';
 import { Home } from './models/home';
-import { fixtureScript } from './models/weight';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -49,7 +48,7 @@ describe('drug-name autocomplete', () => {
   it('offers the dopamine names for "dop" and fills the name and category on a tap', async () => {
     // No screen or popup carries #title2 (the entry popups' name field is #title): a fixture puts one on a page.
     const app = await openApp(browser, {
-      init: fixtureScript({ legal: { html: '<div class="list"><input id="title2" type="text"><input id="desc" type="text"></div>' } }),
+      init: fixtureScript('legal', '<div class="list"><input id="title2" type="text"><input id="desc" type="text"></div>'),
       path: '/legal/',
     });
     const field = currentPage(app.page).locator('#title2');

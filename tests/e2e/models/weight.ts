@@ -73,20 +73,3 @@ export class MiscScreen {
     }));
   }
 }
-
-/**
- * An init script that puts fixture markup into pages as they mount, before
- * their initialisation runs, so the app binds and computes them like its own
- * screens. A page that already carries `skipIf` is left as it is.
- */
-export function fixtureScript(fixtures: Record<string, { html: string; skipIf?: string }>): string {
-  const install = (all: Record<string, { html: string; skipIf?: string }>) => {
-    document.addEventListener('page:mounted', (event) => {
-      const pageEl = event.target as HTMLElement;
-      const fixture = all[pageEl.dataset.name ?? ''];
-      if (!fixture || (fixture.skipIf && pageEl.querySelector(fixture.skipIf))) return;
-      (pageEl.querySelector('.page-content') ?? pageEl).insertAdjacentHTML('afterbegin', fixture.html);
-    });
-  };
-  return `(${install.toString()})(${JSON.stringify(fixtures)});`;
-}
