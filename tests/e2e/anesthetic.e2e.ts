@@ -99,13 +99,26 @@ describe('anesthetic screen', () => {
     await app.context.close();
   });
 
-  it('empties the card volumes and both totals when the weight goes', async () => {
+  it('fills the rows from a weight in pounds, and empties every output, both totals included, when the pounds go', async () => {
     const { app, screen } = await open();
-    await screen.weight.typeKilograms('10');
-    expect(await screen.outputs(['totalMagic', 'totalMagic2'])).toEqual({ totalMagic: '0.52 ml', totalMagic2: '0.36 ml' });
-    await screen.weight.typeKilograms('');
-    const names = ['totalMagic', 'totalMagic2', 'domitor2mldkt', 'ketamine2mldkt', 'domitor2mldt', 'acepromazine2mg', 'antisedanDose2', 'domitor2mg'];
-    expect(await screen.outputs(names)).toEqual(Object.fromEntries(names.map((n) => [n, ''])));
+    // 22.046 lb ÷ 2.2046 = 10.00 kg
+    await screen.weight.typePounds('22.046');
+    expect(await screen.weight.kilograms.inputValue()).toBe('10.00');
+    expect(await screen.outputs(Object.keys(DOG_10KG))).toEqual(DOG_10KG);
+
+    await screen.weight.typePounds('');
+    expect(await screen.weight.kilograms.inputValue()).toBe('');
+    // Every output any row of the screen names, and the totals.
+    const shown = await screen.root.evaluate((root) => {
+      const named = Array.from(root.querySelectorAll('[data-ml], [data-mg], [data-tracheal], [data-shock]')).flatMap((row) =>
+        ['data-ml', 'data-mg', 'data-tracheal', 'data-shock'].map((a) => row.getAttribute(a)).filter((s): s is string => !!s),
+      );
+      const out: Record<string, string> = {};
+      for (const sel of new Set([...named, '#totalMagic', '#totalMagic2'])) root.querySelectorAll(sel).forEach((el, i) => (out[`${sel} ${i}`] = el.textContent ?? ''));
+      return out;
+    });
+    expect(Object.keys(shown).length).toBeGreaterThan(40);
+    expect(Object.entries(shown).filter(([, t]) => t !== '')).toEqual([]);
     await app.context.close();
   });
 

@@ -31,48 +31,6 @@ const behind = (page: Page, name: string) => page.locator(`.view-main .page[data
 const textsOf = (root: ReturnType<typeof behind>, classes: readonly string[]) =>
   root.evaluate((el, names) => Object.fromEntries(names.map((n) => [n, el.querySelector(`.${n}`)?.textContent ?? '(missing)'])), classes);
 
-describe('weight in pounds on the anesthetic screen', () => {
-  // 22.046 lb ÷ 2.2046 = 10.00 kg, the worked 10 kg dog of the anesthetic screen's rows
-  const DOG_10KG = {
-    acepromazine2mg: '1.25 mg',
-    acepromazine2ml: '0.13  ml',
-    // dog BSA 0.4688 m² × 3750 mcg/m² ÷ 5000 mcg/ml = 0.35 ml; 375 × 0.4688 = 175.8 mcg ÷ 500 = 0.35 ml
-    antisedanDose2: '0.35 ml',
-    domitor2mg: '175.8 mcg',
-    domitor2ml: '0.35 ml',
-    main1Dog: '30.9 ml/hr',
-    shockxml: '900  ml',
-    // 125 × 0.4688 ÷ 500 = 0.12; 2 × 10 ÷ 100; 0.2 × 10 ÷ 10; 0.12 + 0.20 + 0.20
-    domitor2mldkt: '0.12 ml',
-    ketamine2mldkt: '0.20 ml',
-    butorphanol2mldkt: '0.20 ml',
-    totalMagic: '0.52 ml',
-    totalMagic2: '0.36 ml',
-  };
-
-  it('fills the rows and both cocktail totals, and clearing the pounds empties every output', async () => {
-    const { app, screen } = await DrugListScreen.openList(browser, ANESTHETIC);
-    await screen.weight.typePounds('22.046');
-    expect(await screen.weight.kilograms.inputValue()).toBe('10.00');
-    expect(await screen.outputs(Object.keys(DOG_10KG))).toEqual(DOG_10KG);
-
-    await screen.weight.typePounds('');
-    expect(await screen.weight.kilograms.inputValue()).toBe('');
-    // Every output any row of the screen names, and the totals.
-    const shown = await screen.root.evaluate((root) => {
-      const named = Array.from(root.querySelectorAll('[data-ml], [data-mg], [data-tracheal], [data-shock]')).flatMap((row) =>
-        ['data-ml', 'data-mg', 'data-tracheal', 'data-shock'].map((a) => row.getAttribute(a)).filter((s): s is string => !!s),
-      );
-      const out: Record<string, string> = {};
-      for (const sel of new Set([...named, '#totalMagic', '#totalMagic2'])) root.querySelectorAll(sel).forEach((el, i) => (out[`${sel} ${i}`] = el.textContent ?? ''));
-      return out;
-    });
-    expect(Object.keys(shown).length).toBeGreaterThan(40);
-    expect(Object.entries(shown).filter(([, t]) => t !== '')).toEqual([]);
-    await app.context.close();
-  });
-});
-
 describe('species switch on the emergency screen', () => {
   it('sets the cat bounds on lidocaine, then the pass that follows puts the row\'s own bounds back', async () => {
     const { app, screen } = await EmergencyScreen.open(browser);
