@@ -95,6 +95,13 @@ export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise
   return { page, context, url: (path = '/') => new URL(path.replace(/^\//, ''), base).href };
 }
 
+/** Taps the home tile that leads to `href` (the home screen in view) and waits for its screen's initialisation. */
+export async function openTile(page: Page, href: string): Promise<void> {
+  const before = await pageInitCount(page);
+  await currentPage(page).locator(`#linklist a.homelink[href="${href}"]`).first().click();
+  await waitForPageInit(page, before);
+}
+
 /** Navigates the main view's router to an app path and waits for that page's initialisation. */
 export async function go(page: Page, path: string): Promise<void> {
   const before = await pageInitCount(page);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, go, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { currentPage, go, launch, openApp, openTile, pageInitCount, waitForPageInit } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -22,13 +22,6 @@ const routeInfo = (page: Page) =>
     const r = app.views.main.router.currentRoute;
     return { path: r.path, name: r.name ?? null, entry: r.route.path };
   });
-
-/** Taps a home tile and waits for its screen. */
-async function openTile(page: Page, href: string): Promise<void> {
-  const before = await pageInitCount(page);
-  await currentPage(page).locator(`#linklist a.homelink[href="${href}"]`).click();
-  await waitForPageInit(page, before);
-}
 
 const CLOCK_START = new Date('2026-03-01T10:00:00Z');
 

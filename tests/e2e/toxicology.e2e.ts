@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, go, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { currentPage, go, launch, openApp, openTile, pageInitCount, waitForPageInit } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -9,12 +9,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function openTile(page: Page, href: string): Promise<void> {
-  const before = await pageInitCount(page);
-  await currentPage(page).locator(`#linklist a[href="${href}"]`).first().click();
-  await waitForPageInit(page, before);
-}
 
 async function type(page: Page, selector: string, value: string): Promise<void> {
   const field = currentPage(page).locator(selector);

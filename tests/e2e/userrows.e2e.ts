@@ -1,8 +1,8 @@
 // User drug rows reached from the home tiles: they arrive after the screen's own
 // passes and must be computed when they arrive, not at the next keystroke.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { currentPage, go, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import type { Browser } from 'playwright-core';
+import { currentPage, go, launch, openApp, openTile } from './harness';
 import { USER_LISTS, UserDrugs } from './models/userdrugs';
 
 let browser: Browser;
@@ -16,18 +16,12 @@ afterAll(async () => {
 const POLL = { timeout: 10_000 };
 const text = (l: { innerText(): Promise<string> }) => l.innerText().then((t) => t.trim());
 
-async function tapTile(page: Page, href: string): Promise<void> {
-  const before = await pageInitCount(page);
-  await currentPage(page).locator(`.homelink[href="${href}"]`).click();
-  await waitForPageInit(page, before);
-}
-
 const LISTS = USER_LISTS.filter((l) => ['anesthetic', 'antibiotics', 'My Drugs'].includes(l.name));
 
 describe.concurrent.each(LISTS)('$name user rows', (list) => {
   it('show their dose and volume at the stored weight as soon as the screen opens', async ({ expect }) => {
     const { page, context } = await openApp(browser);
-    await tapTile(page, list.path);
+    await openTile(page, list.path);
     const ud = new UserDrugs(page, list);
     await ud.weight().typeKilograms('10');
     await ud.weight().commit();
@@ -38,7 +32,7 @@ describe.concurrent.each(LISTS)('$name user rows', (list) => {
 
     await currentPage(page).locator('.navbar a.back').first().click();
     await expect.poll(() => currentPage(page).getAttribute('data-name')).toBe('home');
-    await tapTile(page, list.path);
+    await openTile(page, list.path);
     await expect.poll(() => text(ud.outputs(1).mg), POLL).toBe('10.00 mg');
     expect(await text(ud.outputs(1).ml)).toBe('1.00 ml');
     await context.close();
@@ -49,7 +43,7 @@ describe('entry popups across a reload and a return', () => {
   it('emergency: after Add New the open popup shows the reloaded page\'s empty form, and a second tap stores nothing again', async () => {
     const list = USER_LISTS.find((l) => l.name === 'emergency')!;
     const { page, context } = await openApp(browser);
-    await tapTile(page, list.path);
+    await openTile(page, list.path);
     const ud = new UserDrugs(page, list);
     await ud.openFromMenu();
     await ud.fill({ title: 'Maropitant', concs: ['10'], dose: '1' });
@@ -73,7 +67,7 @@ describe('entry popups across a reload and a return', () => {
   it('My Drugs: a drug loaded for editing and closed still saves with Save Edit after a visit to another screen and back', async () => {
     const list = USER_LISTS[0];
     const { page, context } = await openApp(browser);
-    await tapTile(page, list.path);
+    await openTile(page, list.path);
     const ud = new UserDrugs(page, list);
     await ud.add({ title: 'Gabapentin', concs: ['5'], dose: '10' });
     await ud.tapRowLink(1, 'edit');

@@ -5,7 +5,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { RANGE_FADE_QUICK_MS } from '../../src/core/delays';
-import { currentPage, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { currentPage, launch, openApp, openTile, pageInitCount, waitForPageInit } from './harness';
 import { CriScreen } from './models/cri';
 import { exposeDatabase, sql } from './models/db';
 import { ANESTHETIC, CLOCK_START, DrugListScreen, EmergencyScreen } from './models/emergency';
@@ -20,13 +20,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-/** Taps the home tile linking `href` (the home screen in view) and waits for its screen's initialisation. */
-async function tapTile(page: Page, href: string): Promise<void> {
-  const before = await pageInitCount(page);
-  await currentPage(page).locator(`#linklist a.homelink[href="${href}"]`).click();
-  await waitForPageInit(page, before);
-}
 
 describe('weight block', () => {
   it.each([
@@ -61,7 +54,7 @@ describe('weight block', () => {
 
   it('keeps each screen its own weight, sharing only what the stored forms share', async () => {
     const { page, context } = await openApp(browser, { clock: CLOCK_START });
-    await tapTile(page, '/emergency/');
+    await openTile(page, '/emergency/');
     const emergency = new EmergencyScreen(page);
     await emergency.settle();
     await emergency.weight.typePounds('22');
@@ -70,7 +63,7 @@ describe('weight block', () => {
     await back(page);
 
     // The anesthetic screen stores its own form.
-    await tapTile(page, '/anesthetic/');
+    await openTile(page, '/anesthetic/');
     const anesthetic = new DrugListScreen(page, ANESTHETIC);
     await anesthetic.settle();
     expect(await anesthetic.weight.pounds.inputValue()).toBe('');
@@ -87,7 +80,7 @@ describe('weight block', () => {
     expect(await help.species.isChecked()).toBe(true);
     await back(page);
 
-    await tapTile(page, '/emergency/');
+    await openTile(page, '/emergency/');
     const again = new EmergencyScreen(page);
     await again.settle();
     // 22 lb ÷ 2.2046 = 9.979 → 9.98 kg
@@ -98,7 +91,7 @@ describe('weight block', () => {
 
   it('fills the hidden flea screen block from the weight stored on the calories screen', async () => {
     const { page, context } = await openApp(browser);
-    await tapTile(page, '/calories/');
+    await openTile(page, '/calories/');
     const calories = new WeightBlock(page);
     await calories.typeKilograms('12');
     await calories.commit();
@@ -115,7 +108,7 @@ describe('weight block', () => {
 describe('ounce and gram fields', () => {
   it('shows the grams of the ounces when the chocolate screen opens', async () => {
     const { page, context } = await openApp(browser);
-    await tapTile(page, '/chocolate/');
+    await openTile(page, '/chocolate/');
     const grams = currentPage(page).locator('#grams');
     // 1 / 0.035274 = 28.349..., one decimal
     expect(await grams.inputValue()).toBe('28.3');
@@ -133,7 +126,7 @@ describe('ounce and gram fields', () => {
     ['/rodenticide/', '#grams', '100', '#ounce', '3.53'],
   ])('on %s typing %s %j writes %s %j', async (path, from, typed, to, expected) => {
     const { page, context } = await openApp(browser);
-    await tapTile(page, path);
+    await openTile(page, path);
     await WeightBlock.typeInto(currentPage(page).locator(from), typed);
     expect(await currentPage(page).locator(to).inputValue()).toBe(expected);
     await context.close();
@@ -236,7 +229,7 @@ describe('pass finishers', () => {
       page,
       "INSERT INTO vetDrugs (Id, title, drugradio, conc, conc1, conc2, dose, drugconc, druglabel) VALUES (12, 'Older', 'multi', 10, 50, 'ten', 2, 'mg/ml', 'ml')",
     );
-    await tapTile(page, '/mydrugs/');
+    await openTile(page, '/mydrugs/');
     const root = currentPage(page);
     await expect.poll(() => root.locator('#mydrugs612').count()).toBe(1);
     // The screen's delayed steps (drag list, species change) have run.

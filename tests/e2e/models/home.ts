@@ -1,6 +1,6 @@
 // Page model of the home screen and the start page's overlays.
 import type { Locator, Page } from 'playwright-core';
-import { currentPage, pageInitCount, waitForPageInit } from '../harness';
+import { currentPage, openTile, pageInitCount, waitForPageInit } from '../harness';
 
 export class Home {
   constructor(readonly page: Page) {}
@@ -27,10 +27,8 @@ export class Home {
   }
 
   /** Taps the home tile that leads to `href` and waits for that screen's initialisation. */
-  async openTile(href: string): Promise<void> {
-    const before = await pageInitCount(this.page);
-    await this.tiles.locator(`a.homelink[href="${href}"]`).click();
-    await waitForPageInit(this.page, before);
+  openTile(href: string): Promise<void> {
+    return openTile(this.page, href);
   }
 
   /** Taps the screen's back link and waits until the left screen is gone and the one before it is current. */
