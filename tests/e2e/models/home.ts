@@ -1,6 +1,7 @@
 // Page model of the home screen and the start page's overlays.
 import type { Locator, Page } from 'playwright-core';
 import { currentPage, openTile, pageInitCount, waitForPageInit } from '../harness';
+import { back } from './reference';
 
 export class Home {
   constructor(readonly page: Page) {}
@@ -31,11 +32,9 @@ export class Home {
     return openTile(this.page, href);
   }
 
-  /** Taps the screen's back link and waits until the left screen is gone and the one before it is current. */
-  async back(): Promise<void> {
-    const leaving = await currentPage(this.page).elementHandle();
-    await currentPage(this.page).locator('.navbar a.back').first().click();
-    await this.page.waitForFunction((el) => !el?.isConnected && document.querySelector('.view-main > .page-current') !== null, leaving);
+  /** Taps the screen's back link and waits until the screen before it is current. */
+  back(): Promise<void> {
+    return back(this.page);
   }
 
   /** Opens the preferences popup with the home screen's App Settings button. */

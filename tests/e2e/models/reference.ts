@@ -18,7 +18,7 @@ export async function openReference(page: Page, title: string): Promise<void> {
 /** Back to the screen before, waiting until it is the current page (a page kept behind is not initialised again). */
 export async function back(page: Page): Promise<void> {
   const from = await currentPage(page).getAttribute('data-name');
-  await currentPage(page).locator('.navbar a.back').click();
+  await currentPage(page).locator('.navbar a.back').first().click();
   await page.waitForFunction(
     (name) => {
       const pages = document.querySelectorAll('.view-main .page');
