@@ -2,11 +2,10 @@
 // on the screens that carry them, reached from the home tiles.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { back, currentPage, follow, launch, openApp, waitForPageInit } from './harness';
 import { exposeDatabase, sql } from './models/db';
 import { openReference } from './models/home';
 import { PatientPanel } from './models/patients';
-import { back } from './models/reference';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -16,13 +15,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-async function tap(page: Page, link: string): Promise<void> {
-  const before = await pageInitCount(page);
-  await currentPage(page).locator(link).first().click();
-  await waitForPageInit(page, before);
-}
-
-const openEmergency = (page: Page) => tap(page, '#linklist .homelink[href="/emergency/"]');
+const openEmergency = (page: Page) => follow(page, '#linklist .homelink[href="/emergency/"]');
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const cls = (page: Page, selector: string) => currentPage(page).locator(selector).getAttribute('class');
@@ -115,8 +108,8 @@ describe('accordion state', () => {
     const app = await openApp(browser, { init: exposeDatabase });
     const { page } = app;
     for (const t of titles) await sql(page, 'INSERT INTO vetTests (testtitle, protocol) VALUES (?, ?)', [t, `<p>${t} steps</p>`]);
-    await tap(page, '#linklist .homelink[href="/links/"]');
-    await tap(page, 'a[href="/protocol/"]');
+    await follow(page, '#linklist .homelink[href="/links/"]');
+    await follow(page, 'a[href="/protocol/"]');
     await expect.poll(() => currentPage(page).locator('#vetTests > li.accordion-item.mytest').count()).toBe(titles.length);
     return {
       ...app,

@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { baseUrl, chromiumPath, currentPage, fixtureScript, go, launch, openApp, pageInitCount, PHONE, waitForPageInit } from './harness';
+import { back, baseUrl, chromiumPath, currentPage, fixtureScript, follow, go, launch, openApp, PHONE, waitForPageInit } from './harness';
 import { exposeDatabase, sql } from './models/db';
 import { PatientPanel } from './models/patients';
 
@@ -131,19 +131,6 @@ describe('a second tab of the app', () => {
     await context.close();
   });
 });
-
-/** Taps a link of the current screen and waits for the screen it leads to. */
-async function follow(page: Page, selector: string): Promise<void> {
-  const before = await pageInitCount(page);
-  await currentPage(page).locator(selector).first().click();
-  await waitForPageInit(page, before);
-}
-
-/** Back to the screen kept behind, which shows again without a new initialisation. */
-async function back(page: Page, name: string): Promise<void> {
-  await currentPage(page).locator('.navbar a.back').click();
-  await page.locator(`.view-main .page-current[data-name="${name}"]`).waitFor();
-}
 
 // The More Chocolate table in markup order, and the theobromine (mg/oz) of each row.
 const MARKUP_ORDER = [

@@ -1,8 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { recorderScript, type RecordedCall } from '../../src/platform/fakes/recorders';
-import { currentPage, go, launch, openApp, pageInitCount, waitForPageInit } from './harness';
-import { back } from './models/reference';
+import { back, currentPage, follow, go, launch, openApp } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -15,12 +14,6 @@ afterAll(async () => {
 const calls = (page: Page) => page.evaluate(() => (window.__recorder?.calls ?? []).map((c: RecordedCall) => c.name));
 const counter = (page: Page) => page.evaluate(() => localStorage.getItem('counter'));
 
-async function tap(page: Page, link: Locator): Promise<void> {
-  const before = await pageInitCount(page);
-  await link.click();
-  await waitForPageInit(page, before);
-}
-
 describe('device ready', () => {
   it('print and mail do nothing before the device is ready, and act after', async () => {
     const { page, context } = await openApp(browser, {
@@ -30,7 +23,7 @@ describe('device ready', () => {
     // The chocolate screen's Print, and the Beta page's feedback button (no screen links to the Beta page: its route).
     const print = () => currentPage(page).locator('.mytoolbar .printme');
     const feedback = () => currentPage(page).locator('.emailme');
-    await tap(page, currentPage(page).locator('#linklist .homelink[href="/chocolate/"]'));
+    await follow(page, currentPage(page).locator('#linklist .homelink[href="/chocolate/"]'));
     await print().click();
     await go(page, '/beta/');
     await feedback().click();

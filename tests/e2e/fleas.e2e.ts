@@ -1,9 +1,9 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { recorderScript, type RecordedCall } from '../../src/platform/fakes/recorders';
-import { currentPage, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { back, currentPage, launch, openApp, pageInitCount, waitForPageInit } from './harness';
 import { CLOCK_START } from './models/emergency';
-import { back, Fleas } from './models/reference';
+import { Fleas } from './models/reference';
 
 let browser: Browser;
 beforeAll(async () => {

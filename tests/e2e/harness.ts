@@ -95,11 +95,34 @@ export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise
   return { page, context, url: (path = '/') => new URL(path.replace(/^\//, ''), base).href };
 }
 
-/** Taps the home tile that leads to `href` (the home screen in view) and waits for its screen's initialisation. */
-export async function openTile(page: Page, href: string): Promise<void> {
+/** Taps a link (a selector on the screen in view, its first match, or a locator) and waits for the initialisation of the screen it opens. */
+export async function follow(page: Page, link: string | Locator): Promise<void> {
   const before = await pageInitCount(page);
-  await currentPage(page).locator(`#linklist a.homelink[href="${href}"]`).first().click();
+  await (typeof link === 'string' ? currentPage(page).locator(link).first() : link).click();
   await waitForPageInit(page, before);
+}
+
+/** Taps the home tile that leads to `href` (the home screen in view) and waits for its screen's initialisation. */
+export function openTile(page: Page, href: string): Promise<void> {
+  return follow(page, `#linklist a.homelink[href="${href}"]`);
+}
+
+/**
+ * Back to the screen before, waiting until it is the current page (`to`, when named) and no
+ * page is still coming in; a page kept behind is not initialised again.
+ */
+export async function back(page: Page, to?: string): Promise<void> {
+  const from = await currentPage(page).getAttribute('data-name');
+  await currentPage(page).locator('.navbar a.back').first().click();
+  await page.waitForFunction(
+    ([left, wanted]) => {
+      const pages = document.querySelectorAll('.view-main .page');
+      const name = document.querySelector('.view-main .page-current')?.getAttribute('data-name');
+      const arrived = wanted ? name === wanted : name != null && name !== left;
+      return arrived && [...pages].every((p) => !p.classList.contains('page-next'));
+    },
+    [from, to ?? null] as const,
+  );
 }
 
 /** Navigates the main view's router to an app path and waits for that page's initialisation. */

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { back, currentPage, follow, launch, openApp, pageInitCount, waitForPageInit } from './harness';
 import { Home } from './models/home';
 
 let browser: Browser;
@@ -13,29 +13,17 @@ afterAll(async () => {
 
 const pageName = (page: Page) => currentPage(page).getAttribute('data-name');
 
-async function tap(page: Page, selector: string): Promise<void> {
-  const before = await pageInitCount(page);
-  await currentPage(page).locator(selector).first().click();
-  await waitForPageInit(page, before);
-}
-
-/** Back to the screen before: kept pages come back without a new initialisation. */
-async function back(page: Page, to: string): Promise<void> {
-  await currentPage(page).locator('.navbar a.back').first().click();
-  await expect.poll(() => pageName(page)).toBe(to);
-}
-
 describe('the home route', () => {
   it('Unit Conversion > Scan > back > back shows the home tiles again, which still open their screens', async () => {
     const { page, context } = await openApp(browser);
-    await tap(page, '.homelink[href="/misc/"]');
+    await follow(page, '.homelink[href="/misc/"]');
     expect(await pageName(page)).toBe('misc');
-    await tap(page, '.mytoolbar a[href="/scan/"]');
+    await follow(page, '.mytoolbar a[href="/scan/"]');
     expect(await pageName(page)).toBe('scan');
     await back(page, 'misc');
     await back(page, 'home');
     expect(await new Home(page).tiles.count()).toBe(22);
-    await tap(page, '.homelink[href="/misc/"]');
+    await follow(page, '.homelink[href="/misc/"]');
     expect(await pageName(page)).toBe('misc');
     await context.close();
   });

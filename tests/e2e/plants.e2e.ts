@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp } from './harness';
+import { back, launch, openApp } from './harness';
 import { opened, RECORD_OUTSIDE } from './models/home';
-import { back, Plants } from './models/reference';
+import { Plants } from './models/reference';
 
 let browser: Browser;
 beforeAll(async () => {

@@ -5,12 +5,12 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { RANGE_FADE_QUICK_MS } from '../../src/core/delays';
-import { currentPage, launch, openApp, openTile, pageInitCount, waitForPageInit } from './harness';
+import { back, currentPage, launch, openApp, openTile, pageInitCount, waitForPageInit } from './harness';
 import { CriScreen } from './models/cri';
 import { exposeDatabase, sql } from './models/db';
 import { ANESTHETIC, CLOCK_START, DrugListScreen, EmergencyScreen } from './models/emergency';
 import { MYDRUGS, RecordScreen } from './models/records';
-import { back, Fleas } from './models/reference';
+import { Fleas } from './models/reference';
 import { WeightBlock } from './models/weight';
 
 let browser: Browser;

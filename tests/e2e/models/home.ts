@@ -1,7 +1,6 @@
 // Page model of the home screen and the start page's overlays.
 import type { Locator, Page } from 'playwright-core';
-import { currentPage, openTile, pageInitCount, waitForPageInit } from '../harness';
-import { back } from './reference';
+import { back, currentPage, openTile, pageInitCount, waitForPageInit } from '../harness';
 
 export class Home {
   constructor(readonly page: Page) {}

@@ -1,32 +1,12 @@
 // Page model of the reference screens, reached as a user does: the home tile
 // "References", then the screen's entry in the reference list.
 import type { Locator, Page } from 'playwright-core';
-import { currentPage, pageInitCount, waitForPageInit } from '../harness';
-
-async function tapAndWait(page: Page, link: Locator): Promise<void> {
-  const before = await pageInitCount(page);
-  await link.click();
-  await waitForPageInit(page, before);
-}
+import { currentPage, follow } from '../harness';
 
 /** From the home screen: References, then the entry titled `title`. */
 export async function openReference(page: Page, title: string): Promise<void> {
-  await tapAndWait(page, currentPage(page).locator('.homelink[href="/reference/"]'));
-  await tapAndWait(page, currentPage(page).locator('#linklistRef a', { hasText: title }).first());
-}
-
-/** Back to the screen before, waiting until it is the current page (a page kept behind is not initialised again). */
-export async function back(page: Page): Promise<void> {
-  const from = await currentPage(page).getAttribute('data-name');
-  await currentPage(page).locator('.navbar a.back').first().click();
-  await page.waitForFunction(
-    (name) => {
-      const pages = document.querySelectorAll('.view-main .page');
-      const current = document.querySelector('.view-main .page-current');
-      return current !== null && current.getAttribute('data-name') !== name && [...pages].every((p) => !p.classList.contains('page-next'));
-    },
-    from,
-  );
+  await follow(page, currentPage(page).locator('.homelink[href="/reference/"]'));
+  await follow(page, currentPage(page).locator('#linklistRef a', { hasText: title }).first());
 }
 
 export class LabUnits {
