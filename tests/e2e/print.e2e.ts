@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { recorderScript } from '../../src/platform/fakes/recorders';
 import type { RecordedCall } from '../../src/platform/fakes/recorders';
-import { currentPage, fixtureScript, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { currentPage, launch, openApp, openTile } from './harness';
 import { WeightBlock } from './models/weight';
 
 let browser: Browser;
@@ -20,12 +20,6 @@ const MILK = 'img/choc/milk_chocolate.jpg';
 
 const calls = (page: Page, name: string) =>
   page.evaluate((n) => (window.__recorder?.calls ?? []).filter((c: RecordedCall) => c.name === n), name);
-
-async function openTile(page: Page, href: string): Promise<void> {
-  const before = await pageInitCount(page);
-  await currentPage(page).locator(`#linklist .homelink[href="${href}"]`).click();
-  await waitForPageInit(page, before);
-}
 
 /** The chocolate screen from its tile, once its picture follows the chosen product (Milk Chocolate). */
 async function openChocolate(page: Page): Promise<void> {
@@ -117,35 +111,40 @@ describe('printing', () => {
   });
 
   it('a print button in a popup whose target is on the screen under it prints that screen', async () => {
-    // Fixture: every real popup's print button names an element inside the popup itself.
-    const fixture = `<div id="behind" class="block">under the popup</div>
-      <a href="#" class="link popup-open" data-popup=".print-popup">Info</a>
-      <div class="popup print-popup"><div class="page"><div class="page-content">
-        <a href="#" class="link printme" data-print="behind">Print from the popup</a>
-      </div></div></div>`;
-    const { page, context } = await openApp(browser, { init: recorderScript() + fixtureScript('404', fixture), path: '/print-fixture/' });
-    await currentPage(page).locator('.popup-open').click();
-    await page.locator('.print-popup.modal-in .printme').click();
+    const { page, context } = await openApp(browser, { init: recorderScript() });
+    await openTile(page, '/emergency/');
+    await currentPage(page).locator('.popup-open[data-popup=".recover-popup"]:visible').click();
+    const popup = page.locator('.recover-popup.modal-in');
+    await popup.waitFor();
+    // The popup's own button, pointed at the screen's content: the target is found anywhere in the document.
+    await popup.locator('.printme').evaluate((el) => el.setAttribute('data-print', 'emergencyPage'));
+    await popup.locator('.printme').click();
     await expect.poll(() => calls(page, 'print')).toHaveLength(1);
     const [{ args }] = await calls(page, 'print');
-    expect(args[0] as string).toContain('<body><div id="behind" class="block">under the popup</div></body>');
+    expect(args[0] as string).toMatch(/<body><div class="page-content[^"]*" id="emergencyPage">/);
+    expect(args[0] as string).not.toContain('id="recoverPage"');
+    expect(args[1]).toEqual({ name: 'emergencyPage', border: false, margin: false });
     await context.close();
   });
 
   it('a print target that is not on the screen still prints, with an empty body; images without data-src keep their path', async () => {
-    // Fixture: every real print button names an element of its screen, and every real convertible image has data-src.
-    const fixture = `<a href="#" class="link printme" data-print="nowhere">Print</a>
-      <img class="convert" id="plain" src="img/plain.png" alt="">`;
-    const { page, context } = await openApp(browser, {
-      init: recorderScript({ appBase: BASE }) + fixtureScript('404', fixture),
-      path: '/print-fixture/',
-    });
-    await currentPage(page).locator('.printme').click();
-    expect(await currentPage(page).locator('#plain').getAttribute('src')).toBe('img/plain.png');
+    const { page, context } = await openApp(browser, { init: recorderScript({ appBase: BASE }), clock: CLOCK });
+    await openChocolate(page);
+    await page.clock.runFor(1000); // the device-ready, which binds Print
+    // The screen's own Print button and picture: every real button names an element of its screen and
+    // every real convertible picture has data-src, so those are taken away here.
+    await chocPrint(page).evaluate((el) => el.setAttribute('data-print', 'nowhere'));
+    await currentPage(page).locator('img.chocolateimg').evaluate((el) => el.removeAttribute('data-src'));
+    const before = await chocImage(page);
+    await chocPrint(page).click();
+    expect(await chocImage(page)).toBe(before);
+    await page.clock.runFor(200);
     await expect.poll(() => calls(page, 'print')).toHaveLength(1);
     const [{ args }] = await calls(page, 'print');
     expect((args[0] as string).endsWith('<body></body></html>')).toBe(true);
     expect(args[1]).toEqual({ name: 'nowhere', border: false, margin: false });
+    await page.clock.runFor(100);
+    expect(await chocImage(page)).toBe(before);
     await context.close();
   });
 
