@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Locator, Page } from 'playwright-core';
 import { CLEAR_ALL_QUESTION, DRUG_ADDED, NOT_STORED, NOTHING_TO_ADD } from '../../src/druglists/drugsheet';
-import { currentPage, launch, openApp, pageInitCount, waitForPageInit, type AppHandle } from './harness';
+import { type AppHandle, launch, openApp, openTile, pageInitCount, waitForPageInit } from './harness';
 import { WeightBlock } from './models/weight';
 
 let browser: Browser;
@@ -32,9 +32,7 @@ const LAYOUT_FIXTURE = [
 
 /** Goes from the home screen to the sheet through its tile. */
 async function tapTile(page: Page): Promise<void> {
-  const before = await pageInitCount(page);
-  await currentPage(page).locator('#linklist a.homelink[href="/mypatients/"]').click();
-  await waitForPageInit(page, before);
+  await openTile(page, '/mypatients/');
   await page.clock.runFor(600);
 }
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, fixtureScript, go, launch, openApp, pageInitCount, waitForPageInit, type OpenOptions } from './harness';
+import { currentPage, follow, go, launch, openApp, pageInitCount, type OpenOptions } from './harness';
 import { ANTIBIOTICS, CLOCK_START, MYDRUGS, RecordScreen } from './models/records';
 
 let browser: Browser;
@@ -11,9 +11,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-// Each menu is opened on the real screen that carries it, reached from home. The
-// antibiotics reset without its target is the one case no screen can show.
-const FIXTURE_PATH = '/menu-fixture/';
+// Each menu is opened on the real screen that carries it, reached from home.
 
 const sheet = (page: Page) => page.locator('.actions-modal.modal-in');
 
@@ -32,13 +30,6 @@ async function chooseEntry(page: Page, text: string): Promise<void> {
   const closed = nextEvent(page, 'actions:closed');
   await sheet(page).locator('.actions-button', { hasText: text }).first().click();
   await closed;
-}
-
-/** Taps a link of the current screen and waits for the screen it leads to. */
-async function follow(page: Page, selector: string): Promise<void> {
-  const before = await pageInitCount(page);
-  await currentPage(page).locator(selector).first().click();
-  await waitForPageInit(page, before);
 }
 
 /** Home, then a tile: the real screen that carries the menu. */
@@ -128,14 +119,12 @@ describe('action menus', () => {
   });
 
   it('a reset that finds no target asks for no reload', async () => {
-    // No screen carries the antibiotics menu without the antibiotics reset: its opener alone, on the not-found page.
-    const { page, context } = await openApp(browser, {
-      clock: CLOCK_START,
-      init: fixtureScript('404', '<a href="#" class="link abmenu">open abmenu</a>'),
-      path: FIXTURE_PATH,
-    });
+    // The antibiotics screen always carries its reset button: the one state no screen shows is made
+    // by taking the button away from the real screen.
+    const { page, context } = await openFromTile('/antibiotics/', { clock: CLOCK_START });
+    await currentPage(page).locator('#clearAntibiotics').evaluate((el) => el.remove());
     const before = await pageInitCount(page);
-    await currentPage(page).locator('.abmenu').click();
+    await currentPage(page).locator('.abmenu:visible').first().click();
     await page.clock.runFor(400);
     await sheet(page).locator('.actions-button', { hasText: 'Reset Drugs to Default' }).click();
     await page.clock.runFor(1000);

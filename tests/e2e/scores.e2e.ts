@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, go, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { currentPage, follow, go, launch, openApp, pageInitCount, waitForPageInit } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,9 +12,7 @@ afterAll(async () => {
 
 /** Taps the home tile with this label and waits for its screen. */
 async function openTile(page: Page, label: string): Promise<void> {
-  const before = await pageInitCount(page);
-  await currentPage(page).locator('#linklist .homelink', { hasText: label }).first().click();
-  await waitForPageInit(page, before);
+  await follow(page, currentPage(page).locator('#linklist .homelink', { hasText: label }).first());
 }
 
 const chip = (page: Page, id: string) => currentPage(page).locator(`#${id}`);

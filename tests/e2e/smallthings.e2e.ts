@@ -3,7 +3,7 @@
 // address cards' lines, empty notes, the notes editor and the engine's trace.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { currentPage, launch, openApp, openTile, waitForPageInit } from './harness';
 import { keypadKey } from './models/home';
 import { USER_LISTS, UserDrugs } from './models/userdrugs';
 
@@ -14,12 +14,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await browser?.close();
 });
-
-async function tapTile(page: Page, href: string): Promise<void> {
-  const before = await pageInitCount(page);
-  await currentPage(page).locator(`.homelink[href="${href}"]`).click();
-  await waitForPageInit(page, before);
-}
 
 const calcSheet = (page: Page) => page.locator('.calc-sheet');
 const openCalculator = async (page: Page) => {
@@ -67,7 +61,7 @@ describe('home calculator sheet', () => {
 describe('help and saved scans', () => {
   it('the drug-list help draws a blue pencil, a red trash can and a blue box', async () => {
     const { page, context } = await openApp(browser);
-    await tapTile(page, '/emergency/');
+    await openTile(page, '/emergency/');
     await currentPage(page).locator('.emenu').first().click();
     await page.locator('.actions-modal.modal-in .actions-button', { hasText: /^\s*Help\s*$/ }).click();
     const dialog = page.locator('.dialog.modal-in');
@@ -81,7 +75,7 @@ describe('help and saved scans', () => {
   it('a saved address card shows its lines as lines', async () => {
     const card = 'BEGIN:VCARD\nFN:Clinic\nTEL:555\nEND:VCARD';
     const { page, context } = await openApp(browser, { storage: { scanData: JSON.stringify([[1, 'Clinic', card]]) } });
-    await tapTile(page, '/scan/');
+    await openTile(page, '/scan/');
     expect(await currentPage(page).locator('#results .scan-text').innerText()).toBe(card);
     await context.close();
   });
@@ -92,7 +86,7 @@ describe('user drug notes and the notes editor', () => {
 
   it('notes typed and deleted again leave no empty "Notes:" line', async () => {
     const { page, context } = await openApp(browser);
-    await tapTile(page, my.path);
+    await openTile(page, my.path);
     const ud = new UserDrugs(page, my);
     await ud.openFromMenu();
     await ud.fill({ title: 'Gabapentin', concs: ['5'], dose: '10' });
@@ -109,7 +103,7 @@ describe('user drug notes and the notes editor', () => {
 
   it('the notes editor is named, draws every control with our own faces and fits one row at 390 px', async () => {
     const { page, context } = await openApp(browser);
-    await tapTile(page, my.path);
+    await openTile(page, my.path);
     const ud = new UserDrugs(page, my);
     await ud.openFromMenu();
     expect(await ud.popup.locator('#drugnote').getAttribute('name')).toBe('drugnote');
@@ -129,7 +123,7 @@ describe('user drug notes and the notes editor', () => {
 describe('engine trace', () => {
   it('writes "DRUGS2 fired" as a weight is typed on the emergency screen', async () => {
     const { page, context } = await openApp(browser);
-    await tapTile(page, '/emergency/');
+    await openTile(page, '/emergency/');
     const lines: string[] = [];
     page.on('console', (m) => lines.push(m.text()));
     await currentPage(page).locator('#inputKilograms').pressSequentially('5');
