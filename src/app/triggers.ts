@@ -9,14 +9,7 @@ import { antisedan, DRUGS2, setdrug, speciesChange } from '../dose/engine';
 import { BSA } from '../dose/misc';
 import { patientInfo } from '../patients/panel';
 
-const PASSES = {
-  setdrug: (el: Element | null) => setdrug(el),
-  DRUGS2: (el: Element | null) => DRUGS2(el),
-  antisedan: (el: Element | null) => antisedan(el),
-  speciesChange: (el: Element | null) => speciesChange(el),
-  BSA: (el: Element | null) => BSA(el),
-  patientInfo: (el: Element | null) => patientInfo(el),
-};
+const PASSES = { setdrug, DRUGS2, antisedan, speciesChange, BSA, patientInfo } satisfies Record<string, (trigger: Element | null) => void>;
 type Pass = keyof typeof PASSES;
 
 interface Trigger {
