@@ -2,7 +2,8 @@
 // navigation: the time its input handlers take, and the time with the style and
 // layout it causes (forced right after the handlers, as the next frame would);
 // the handlers of the key release that follows; and the first keystroke after
-// the field takes the focus (cold: nothing typed on the screen yet).
+// the field takes the focus (cold: nothing typed on the screen yet). The console
+// lines written within the handlers are timed apart as well, and stay counted.
 // A screen's bench case is one call:
 //
 //   export default keystrokeCase({
@@ -38,6 +39,7 @@ export function keystrokeCase(spec) {
     rows: [
       { key: 'handlers', name: `${spec.screen} keystroke, ${what}: handlers (ms)`, budget4x: spec.budget4x ?? 4 },
       { key: 'layout', name: `${spec.screen} keystroke, ${what}: with style and layout (ms)`, budget4x: spec.layoutBudget4x },
+      { key: 'console', name: `${spec.screen} keystroke: of which console lines, with the test browser's inspector attached (ms)` },
       ...(release ? [{ key: 'release', name: `${spec.screen} key release after the keystroke: handlers (ms)` }] : []),
       { key: 'cold', name: `${spec.screen} first keystroke after the field takes the focus: handlers (ms)` },
     ],
@@ -57,18 +59,33 @@ export function keystrokeCase(spec) {
           const handlers = [];
           const layout = [];
           const releases = [];
+          // A pass writes a console line. Playwright always attaches an inspector, which captures the stack of
+          // each line, at a cost that grows with the size of the scripts on it; a phone has none. Timed apart, still counted.
+          const consoleLog = console.log;
+          let logged = 0;
+          console.log = function (...args) {
+            const t = performance.now();
+            try {
+              return consoleLog.apply(this, args);
+            } finally {
+              logged += performance.now() - t;
+            }
+          };
+          const logs = [];
           // As a tap does: the framework's focus handling runs before the first digit.
           field.focus();
           void document.body.offsetHeight;
           for (const v of values) {
             field.value = v;
             const key = v.slice(-1);
+            logged = 0;
             const t0 = performance.now();
             for (const type of events) {
               const e = type === 'input' ? new InputEvent('input', { bubbles: true, data: key, inputType: 'insertText' }) : new KeyboardEvent(type, { bubbles: true, key });
               field.dispatchEvent(e);
             }
             const t1 = performance.now();
+            logs.push(logged);
             // Style and layout of everything the handlers wrote.
             void document.body.offsetHeight;
             const t2 = performance.now();
@@ -81,12 +98,13 @@ export function keystrokeCase(spec) {
               void document.body.offsetHeight;
             }
           }
+          console.log = consoleLog;
           if (!document.querySelector(output)?.textContent) throw new Error('the keystroke filled no output');
           const med = (xs) => {
             const s = xs.slice(warmUp).sort((a, b) => a - b);
             return s[Math.floor(s.length / 2)];
           };
-          return { handlers: med(handlers), layout: med(layout), release: release ? med(releases) : null, cold: handlers[0] };
+          return { handlers: med(handlers), layout: med(layout), console: med(logs), release: release ? med(releases) : null, cold: handlers[0] };
         },
         { field: spec.field ?? '.page-current #inputKilograms', fieldIndex: spec.fieldIndex ?? 0, events, release, output: spec.output, values: VALUES, warmUp: WARM_UP },
       );
