@@ -28,6 +28,7 @@ const WARM_UP = 3;
  * @param {number} [spec.budget4x]  handlers budget at 4x
  * @param {number} [spec.layoutBudget4x]  budget with layout at 4x
  * @param {string} [spec.what]  what the keystroke updates, for the table
+ * @param {boolean} [spec.logs]  whether the screen's handlers write console lines (they do where a pass runs)
  */
 export function keystrokeCase(spec) {
   const what = spec.what ?? 'every row updated';
@@ -39,7 +40,7 @@ export function keystrokeCase(spec) {
     rows: [
       { key: 'handlers', name: `${spec.screen} keystroke, ${what}: handlers (ms)`, budget4x: spec.budget4x ?? 4 },
       { key: 'layout', name: `${spec.screen} keystroke, ${what}: with style and layout (ms)`, budget4x: spec.layoutBudget4x },
-      { key: 'console', name: `${spec.screen} keystroke: of which console lines, with the test browser's inspector attached (ms)` },
+      ...(spec.logs === false ? [] : [{ key: 'console', name: `${spec.screen} keystroke: of which console lines, with the test browser's inspector attached (ms)` }]),
       ...(release ? [{ key: 'release', name: `${spec.screen} key release after the keystroke: handlers (ms)` }] : []),
       { key: 'cold', name: `${spec.screen} first keystroke after the field takes the focus: handlers (ms)` },
     ],

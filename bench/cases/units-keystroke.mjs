@@ -13,4 +13,6 @@ export default keystrokeCase({
   events: ['input', 'keyup'],
   output: '.page-current .unit-row .unit-value',
   budget4x: 8,
+  // No recompute pass runs here, so nothing writes to the console.
+  logs: false,
 });
