@@ -250,7 +250,7 @@ describe('page-initialisation bindings', () => {
       clock: new Date('2026-03-02T09:05:00'),
       init: fixtureScript('about', '<a href="#" class="open-preloader-indicator">Load</a><div class="preloader" style="display: none"></div>'),
     });
-    await go(page, '/about/');
+    await follow(page, '.home-toolbar a[href="/about/"]');
     const indicator = currentPage(page).locator('.preloader').last();
     await currentPage(page).locator('.open-preloader-indicator').click();
     await page.clock.runFor(1000);

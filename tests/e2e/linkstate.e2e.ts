@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, fixtureScript, go, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { currentPage, fixtureScript, follow, go, launch, openApp, pageInitCount, waitForPageInit } from './harness';
 import { CLOCK_START } from './models/emergency';
 import { Home } from './models/home';
 
@@ -49,8 +49,8 @@ describe('drug-name autocomplete', () => {
     // No screen or popup carries #title2 (the entry popups' name field is #title): a fixture puts one on a page.
     const app = await openApp(browser, {
       init: fixtureScript('legal', '<div class="list"><input id="title2" type="text"><input id="desc" type="text"></div>'),
-      path: '/legal/',
     });
+    await follow(app.page, '.home-toolbar a[href="/legal/"]');
     const field = currentPage(app.page).locator('#title2');
     await field.pressSequentially('d');
     // One letter offers nothing, at once.
