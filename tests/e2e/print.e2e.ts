@@ -1,6 +1,6 @@
 // Printing from the screens that carry a Print button, reached from their home tiles.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { recorderScript } from '../../src/platform/fakes/recorders';
 import type { RecordedCall } from '../../src/platform/fakes/recorders';
 import { currentPage, launch, openApp, openTile } from './harness';
@@ -25,6 +25,15 @@ const calls = (page: Page, name: string) =>
 async function openChocolate(page: Page): Promise<void> {
   await openTile(page, '/chocolate/');
   await expect.poll(() => currentPage(page).locator('img.chocolateimg').getAttribute('data-src')).toBe(MILK);
+}
+
+/** The emergency screen from its tile, with its RECOVER popup opened from the screen's own button. */
+async function openRecoverPopup(page: Page): Promise<Locator> {
+  await openTile(page, '/emergency/');
+  await currentPage(page).locator('.popup-open[data-popup=".recover-popup"]:visible').click();
+  const popup = page.locator('.recover-popup.modal-in');
+  await popup.waitFor();
+  return popup;
 }
 
 const chocImage = (page: Page) => currentPage(page).locator('img.chocolateimg').getAttribute('src');
@@ -94,11 +103,8 @@ describe('printing', () => {
 
   it("a popup's print button prints the popup, not the screen under it", async () => {
     const { page, context } = await openApp(browser, { init: recorderScript() });
-    await openTile(page, '/emergency/');
-    await currentPage(page).locator('.popup-open[data-popup=".recover-popup"]:visible').click();
+    const popup = await openRecoverPopup(page);
     // the open popup has left the page for the app root
-    const popup = page.locator('.recover-popup.modal-in');
-    await popup.waitFor();
     expect(await popup.evaluate((el) => el.closest('.page') === null)).toBe(true);
     await popup.locator('.printme').click();
     await expect.poll(() => calls(page, 'print')).toHaveLength(1);
@@ -112,10 +118,7 @@ describe('printing', () => {
 
   it('a print button in a popup whose target is on the screen under it prints that screen', async () => {
     const { page, context } = await openApp(browser, { init: recorderScript() });
-    await openTile(page, '/emergency/');
-    await currentPage(page).locator('.popup-open[data-popup=".recover-popup"]:visible').click();
-    const popup = page.locator('.recover-popup.modal-in');
-    await popup.waitFor();
+    const popup = await openRecoverPopup(page);
     // The popup's own button, pointed at the screen's content: the target is found anywhere in the document.
     await popup.locator('.printme').evaluate((el) => el.setAttribute('data-print', 'emergencyPage'));
     await popup.locator('.printme').click();
