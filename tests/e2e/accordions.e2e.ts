@@ -2,7 +2,7 @@
 // on the screens that carry them, reached from the home tiles.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { back, currentPage, follow, launch, openApp, waitForPageInit } from './harness';
+import { back, currentPage, follow, launch, openApp, openTile, waitForPageInit } from './harness';
 import { exposeDatabase, sql } from './models/db';
 import { openReference } from './models/home';
 import { PatientPanel } from './models/patients';
@@ -15,7 +15,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const openEmergency = (page: Page) => follow(page, '#linklist .homelink[href="/emergency/"]');
+const openEmergency = (page: Page) => openTile(page, '/emergency/');
 
 const stored = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(k), key);
 const cls = (page: Page, selector: string) => currentPage(page).locator(selector).getAttribute('class');
@@ -108,7 +108,7 @@ describe('accordion state', () => {
     const app = await openApp(browser, { init: exposeDatabase });
     const { page } = app;
     for (const t of titles) await sql(page, 'INSERT INTO vetTests (testtitle, protocol) VALUES (?, ?)', [t, `<p>${t} steps</p>`]);
-    await follow(page, '#linklist .homelink[href="/links/"]');
+    await openTile(page, '/links/');
     await follow(page, 'a[href="/protocol/"]');
     await expect.poll(() => currentPage(page).locator('#vetTests > li.accordion-item.mytest').count()).toBe(titles.length);
     return {

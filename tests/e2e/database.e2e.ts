@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { back, baseUrl, chromiumPath, currentPage, fixtureScript, follow, go, launch, openApp, PHONE, waitForPageInit } from './harness';
+import { back, baseUrl, chromiumPath, currentPage, fixtureScript, follow, go, launch, openApp, openTile, PHONE, waitForPageInit } from './harness';
 import { exposeDatabase, sql } from './models/db';
 import { PatientPanel } from './models/patients';
 
@@ -145,7 +145,7 @@ const MARKUP_ORDER = [
 
 /** Home, the Chocolate tile, then its More Chocolate button. */
 async function openMoreChocolate(page: Page): Promise<void> {
-  await follow(page, '#linklist a.homelink[href="/chocolate/"]');
+  await openTile(page, '/chocolate/');
   await follow(page, 'a[href="/types/"]');
 }
 
@@ -216,7 +216,7 @@ describe('page-initialisation bindings', () => {
 
   it('hides the saved-patients search and fades it in and out from its button, once per tap', async () => {
     const { page, context } = await openApp(browser, { clock: new Date('2026-03-02T09:05:00') });
-    await follow(page, '#linklist a.homelink[href="/fluids/"]');
+    await openTile(page, '/fluids/');
     // Another screen over this one runs the page initialisation again with its button in the document.
     await go(page, '/about/');
     await back(page, 'fluids');
@@ -294,13 +294,13 @@ describe('page-initialisation widgets', () => {
     page.on('console', (m) => m.text().startsWith('page initialisation:') && failures.push(m.text()));
     // Each screen, then another opened over it by the router (no link leads on from any of them):
     // the second initialisation must not make the kept screen's widget again.
-    await follow(page, '#linklist a.homelink[href="/emergency/"]');
+    await openTile(page, '/emergency/');
     await go(page, '/about/');
     expect(await page.locator('.page[data-name="emergency"] #patientNote .text-editor-toolbar').count()).toBe(1);
     await back(page, 'emergency');
     await back(page, 'home');
 
-    await follow(page, '#linklist a.homelink[href="/links/"]');
+    await openTile(page, '/links/');
     await follow(page, 'a[href="/protocol/"]');
     await go(page, '/about/');
     expect(await page.locator('.page[data-name="protocol"] #protocol .text-editor-toolbar').count()).toBe(1);

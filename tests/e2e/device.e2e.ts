@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { recorderScript, type RecordedCall } from '../../src/platform/fakes/recorders';
-import { back, currentPage, follow, go, launch, openApp } from './harness';
+import { back, currentPage, go, launch, openApp, openTile } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -23,7 +23,7 @@ describe('device ready', () => {
     // The chocolate screen's Print, and the Beta page's feedback button (no screen links to the Beta page: its route).
     const print = () => currentPage(page).locator('.mytoolbar .printme');
     const feedback = () => currentPage(page).locator('.emailme');
-    await follow(page, currentPage(page).locator('#linklist .homelink[href="/chocolate/"]'));
+    await openTile(page, '/chocolate/');
     await print().click();
     await go(page, '/beta/');
     await feedback().click();

@@ -128,9 +128,7 @@ describe('quick calculators', () => {
   it('doses My Drugs\' Quick Dose with the concentration typed last, in the pass of that keystroke', async () => {
     const { app, screen } = await RecordScreen.open(browser, MYDRUGS);
     await screen.weight.typeKilograms('10');
-    await screen.root.locator('a[data-sheet=".dose-sheet"]').click();
-    await app.page.clock.runFor(400);
-    const sheet = app.page.locator('.dose-sheet');
+    const sheet = await screen.openSheet('dose-sheet');
     await WeightBlock.typeInto(sheet.locator('#drugDose'), '2');
     // 10 kg × 2 mg/kg = 20 mg; the concentration field starts at 1 mg/ml: 20.00 ml
     expect(await sheet.locator('.drugDoseMl').textContent()).toBe('20.00 ml');

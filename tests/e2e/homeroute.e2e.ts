@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { back, currentPage, follow, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { back, currentPage, follow, launch, openApp, openTile, pageInitCount, waitForPageInit } from './harness';
 import { Home } from './models/home';
 
 let browser: Browser;
@@ -16,14 +16,14 @@ const pageName = (page: Page) => currentPage(page).getAttribute('data-name');
 describe('the home route', () => {
   it('Unit Conversion > Scan > back > back shows the home tiles again, which still open their screens', async () => {
     const { page, context } = await openApp(browser);
-    await follow(page, '.homelink[href="/misc/"]');
+    await openTile(page, '/misc/');
     expect(await pageName(page)).toBe('misc');
     await follow(page, '.mytoolbar a[href="/scan/"]');
     expect(await pageName(page)).toBe('scan');
     await back(page, 'misc');
     await back(page, 'home');
     expect(await new Home(page).tiles.count()).toBe(22);
-    await follow(page, '.homelink[href="/misc/"]');
+    await openTile(page, '/misc/');
     expect(await pageName(page)).toBe('misc');
     await context.close();
   });

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, follow, go, launch, openApp, pageInitCount, type OpenOptions } from './harness';
+import { currentPage, follow, go, launch, openApp, openTile, pageInitCount, type OpenOptions } from './harness';
 import { ANTIBIOTICS, CLOCK_START, MYDRUGS, RecordScreen } from './models/records';
 
 let browser: Browser;
@@ -35,20 +35,20 @@ async function chooseEntry(page: Page, text: string): Promise<void> {
 /** Home, then a tile: the real screen that carries the menu. */
 async function openFromTile(href: string, opts: OpenOptions = {}) {
   const app = await openApp(browser, opts);
-  await follow(app.page, `.homelink[href="${href}"]`);
+  await openTile(app.page, href);
   return app;
 }
 
 /** How each menu's screen is reached. */
 const SCREENS: Record<string, (page: Page) => Promise<void>> = {
-  amenu: (p) => follow(p, '.homelink[href="/anesthetic/"]'),
-  mydrugmenu: (p) => follow(p, '.homelink[href="/mydrugs/"]'),
-  abmenu: (p) => follow(p, '.homelink[href="/antibiotics/"]'),
-  lmenu2: (p) => follow(p, '.homelink[href="/links/"]'),
+  amenu: (p) => openTile(p, '/anesthetic/'),
+  mydrugmenu: (p) => openTile(p, '/mydrugs/'),
+  abmenu: (p) => openTile(p, '/antibiotics/'),
+  lmenu2: (p) => openTile(p, '/links/'),
   // The Common Drugs screen is in the route table, but no link leads to it.
   mycommonmenu: (p) => go(p, '/common/'),
   mytestmenu: async (p) => {
-    await follow(p, '.homelink[href="/links/"]');
+    await openTile(p, '/links/');
     await follow(p, 'a[href="/protocol/"]');
   },
 };

@@ -84,9 +84,7 @@ describe('My Drugs screen', () => {
   it('computes the Quick Dose and the Quick Dilution in their sheets', async () => {
     const { app, screen } = await RecordScreen.open(browser, MYDRUGS);
     await screen.weight.typeKilograms('10');
-    await screen.root.locator('a[data-sheet=".dose-sheet"]').click();
-    await app.page.clock.runFor(400);
-    const dose = app.page.locator('.dose-sheet');
+    const dose = await screen.openSheet('dose-sheet');
     await WeightBlock.typeInto(dose.locator('#themg'), '50');
     await WeightBlock.typeInto(dose.locator('#drugDose'), '2');
     // 10 kg × 2 mg/kg = 20 mg; ÷ 50 mg/ml = 0.4 ml
@@ -95,9 +93,7 @@ describe('My Drugs screen', () => {
     await dose.locator('.sheet-close').click();
     await app.page.clock.runFor(400);
 
-    await screen.root.locator('a[data-sheet=".dilution-sheet"]').click();
-    await app.page.clock.runFor(400);
-    const dil = app.page.locator('.dilution-sheet');
+    const dil = await screen.openSheet('dilution-sheet');
     await WeightBlock.typeInto(dil.locator('#v2'), '100');
     await WeightBlock.typeInto(dil.locator('#c1'), '50');
     await WeightBlock.typeInto(dil.locator('#c2'), '5');

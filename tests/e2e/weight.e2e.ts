@@ -249,10 +249,7 @@ describe('pass finishers', () => {
 
   it('computes the quick dilution in the My Drugs sheet on each key release and shows nothing without a number', async () => {
     const { app, screen } = await RecordScreen.open(browser, MYDRUGS);
-    await screen.root.locator('a[data-sheet=".dilution-sheet"]').click();
-    await app.page.clock.runFor(400);
-    // The sheet's fields stand in the app root while it is open.
-    const sheet = app.page.locator('.dilution-sheet');
+    const sheet = await screen.openSheet('dilution-sheet');
     const field = (name: string) => sheet.locator(`.${name}`);
     const results = async () => [await sheet.locator('.dilution').textContent(), await sheet.locator('.dilutionMinus').textContent()];
     await WeightBlock.typeInto(field('v2'), '100');

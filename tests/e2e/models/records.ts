@@ -1,6 +1,6 @@
 // Page model of the record-row lists (antibiotics, My Drugs), reached through their home tiles.
 import type { Browser, Locator, Page } from 'playwright-core';
-import { currentPage, dragRowDown, openApp, pageInitCount, waitForPageInit, type AppHandle, type OpenOptions } from '../harness';
+import { currentPage, dragRowDown, openApp, openTile, type AppHandle, type OpenOptions } from '../harness';
 import { WeightBlock } from './weight';
 
 export const CLOCK_START = new Date('2026-03-01T10:00:00Z');
@@ -38,9 +38,7 @@ export class RecordScreen {
 
   /** Taps the screen's home tile (the home screen must be in view) and lets the delayed steps run. */
   static async fromHome(page: Page, list: RecordList): Promise<RecordScreen> {
-    const before = await pageInitCount(page);
-    await currentPage(page).locator(`#linklist a.homelink[href="${list.route}"]`).click();
-    await waitForPageInit(page, before);
+    await openTile(page, list.route);
     const screen = new RecordScreen(page, list);
     await screen.settle();
     return screen;
@@ -61,6 +59,13 @@ export class RecordScreen {
       await new Promise((r) => setTimeout(r, 40));
       await this.page.clock.runFor(50);
     }
+  }
+
+  /** Opens the sheet of class `sheetClass` from the screen's button; while open, its fields stand in the app root. */
+  async openSheet(sheetClass: string): Promise<Locator> {
+    await this.root.locator(`a[data-sheet=".${sheetClass}"]`).click();
+    await this.page.clock.runFor(400);
+    return this.page.locator(`.${sheetClass}`);
   }
 
   /** Back to the home screen through the back link. */

@@ -1,11 +1,11 @@
 // Page model of the reference screens, reached as a user does: the home tile
 // "References", then the screen's entry in the reference list.
 import type { Locator, Page } from 'playwright-core';
-import { currentPage, follow } from '../harness';
+import { currentPage, follow, openTile } from '../harness';
 
 /** From the home screen: References, then the entry titled `title`. */
 export async function openReference(page: Page, title: string): Promise<void> {
-  await follow(page, currentPage(page).locator('.homelink[href="/reference/"]'));
+  await openTile(page, '/reference/');
   await follow(page, currentPage(page).locator('#linklistRef a', { hasText: title }).first());
 }
 
