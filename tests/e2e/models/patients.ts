@@ -44,10 +44,16 @@ export class PatientPanel {
     await WeightBlock.typeInto(this.field(name), text);
   }
 
-  /** Ticks or clears a box of the panel (notes, "View Saved Patients") with a tap on its label. */
+  /**
+   * Ticks or clears a box of the panel (notes, "View Saved Patients") with a tap on its label, scrolled
+   * first to the middle of the screen as a user would: a label under the bottom toolbar is out of reach.
+   */
   async setBox(name: string, on: boolean): Promise<void> {
     const box = this.screen.locator(`input[name="${name}"]`);
-    if ((await box.isChecked()) !== on) await this.screen.locator("label").filter({ has: this.page.locator(`input[name="${name}"]`) }).click();
+    if ((await box.isChecked()) === on) return;
+    const label = this.screen.locator('label').filter({ has: this.page.locator(`input[name="${name}"]`) });
+    await label.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await label.click();
   }
 
   /** The notes editor's content area. */
