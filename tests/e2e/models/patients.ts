@@ -45,15 +45,15 @@ export class PatientPanel {
   }
 
   /**
-   * Ticks or clears a box of the panel (notes, "View Saved Patients") with a tap on its label, scrolled
-   * first to the middle of the screen as a user would: a label under the bottom toolbar is out of reach.
+   * Ticks or clears a box of the panel (notes, "View Saved Patients") with a tap on its label. The label
+   * gets the click itself: lying under the bottom toolbar, a click aimed at its place makes the browser
+   * scroll the screen's fixed frame, and the click can land beside it.
    */
   async setBox(name: string, on: boolean): Promise<void> {
     const box = this.screen.locator(`input[name="${name}"]`);
     if ((await box.isChecked()) === on) return;
-    const label = this.screen.locator('label').filter({ has: this.page.locator(`input[name="${name}"]`) });
-    await label.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-    await label.click();
+    await this.screen.locator('label').filter({ has: this.page.locator(`input[name="${name}"]`) }).evaluate((el: HTMLElement) => el.click());
+    if ((await box.isChecked()) !== on) throw new Error(`the box ${name} did not follow the tap`);
   }
 
   /** The notes editor's content area. */
