@@ -23,13 +23,26 @@ export const CLOCK_START = new Date('2026-03-01T10:00:00Z');
 
 /** Counts reads of the lists' Show states: each is one application of the saved states. */
 function countShowStateReads(): void {
-  const w = window as unknown as { __showReads: number };
+  const w = window as unknown as { __showReads: number; __dbAsked: number; __dbAnswered: number };
   w.__showReads = 0;
   const getItem = Storage.prototype.getItem;
   Storage.prototype.getItem = function (this: Storage, key: string) {
     if (key === 'formValuesEM' || key === 'formValuesAN') w.__showReads += 1;
     return getItem.call(this, key);
   };
+  // The database worker answers every request once: what is asked and not yet answered is still under way.
+  w.__dbAsked = 0;
+  w.__dbAnswered = 0;
+  const listened = new WeakSet<Worker>();
+  const post = Worker.prototype.postMessage as (this: Worker, ...args: unknown[]) => void;
+  Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
+    if (!listened.has(this)) {
+      listened.add(this);
+      this.addEventListener('message', () => (w.__dbAnswered += 1));
+    }
+    w.__dbAsked += 1;
+    post.apply(this, args);
+  } as Worker['postMessage'];
 }
 
 export class DrugListScreen {
@@ -56,8 +69,8 @@ export class DrugListScreen {
    * Lets the delayed steps run, then waits for the database read of the user rows
    * (worker round trips in real time, callbacks on the test clock): its renderer
    * applies the Show states once more, and an application that lands during a
-   * test's edit mode would hide rows under its hands. Settled = no further
-   * application over three rounds.
+   * test's edit mode would hide rows under its hands. Settled = nothing asked of
+   * the database left unanswered, and no further application, over three rounds.
    */
   async settle(): Promise<void> {
     await this.page.clock.runFor(SETTLED_MS);
@@ -66,8 +79,11 @@ export class DrugListScreen {
     for (let i = 0; i < 60 && steady < 3; i += 1) {
       await new Promise((r) => setTimeout(r, 40));
       await this.page.clock.runFor(50);
-      const reads = await this.page.evaluate(() => (window as unknown as { __showReads?: number }).__showReads ?? 0);
-      steady = reads === last ? steady + 1 : 0;
+      const [reads, waiting] = await this.page.evaluate(() => {
+        const w = window as unknown as { __showReads?: number; __dbAsked?: number; __dbAnswered?: number };
+        return [w.__showReads ?? 0, (w.__dbAsked ?? 0) - (w.__dbAnswered ?? 0)];
+      });
+      steady = reads === last && waiting <= 0 ? steady + 1 : 0;
       last = reads;
     }
   }
