@@ -68,18 +68,39 @@ export async function pageInitCount(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __pageInits?: number }).__pageInits ?? 0);
 }
 
+/** How many requests to the database worker are still unanswered (in a page opened by `openApp`). */
+export async function databaseWaiting(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const w = window as unknown as { __dbAsked?: number; __dbAnswered?: number };
+    return Math.max(0, (w.__dbAsked ?? 0) - (w.__dbAnswered ?? 0));
+  });
+}
+
 export async function openApp(browser: Browser, opts: OpenOptions = {}): Promise<AppHandle> {
   const context = opts.context ?? (await newContext(browser, opts.touch, opts.serviceWorkers));
   await prepareContext(context, opts);
-  // Counts page initialisations so tests can wait for them without sleeping.
+  // Counts page initialisations so tests can wait for them without sleeping, and the database
+  // worker's requests and answers (it answers each request once) for `databaseWaiting`.
   await context.addInitScript(() => {
-    const w = window as unknown as { __pageInits?: number; __pageInitNames?: string[] };
+    const w = window as unknown as { __pageInits?: number; __pageInitNames?: string[]; __dbAsked: number; __dbAnswered: number };
     w.__pageInits = 0;
     w.__pageInitNames = [];
     document.addEventListener('page:init', (e) => {
       w.__pageInits = (w.__pageInits ?? 0) + 1;
       w.__pageInitNames?.push((e.target as HTMLElement).dataset.name ?? '');
     });
+    w.__dbAsked = 0;
+    w.__dbAnswered = 0;
+    const listened = new WeakSet<Worker>();
+    const post = Worker.prototype.postMessage as (this: Worker, ...args: unknown[]) => void;
+    Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
+      if (!listened.has(this)) {
+        listened.add(this);
+        this.addEventListener('message', () => (w.__dbAnswered += 1));
+      }
+      w.__dbAsked += 1;
+      post.apply(this, args);
+    } as Worker['postMessage'];
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const base = baseUrl();

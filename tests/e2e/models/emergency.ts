@@ -1,6 +1,6 @@
 // Page models of the built-in drug lists (emergency, anesthetic).
 import type { Browser, Locator, Page } from 'playwright-core';
-import { currentPage, dragRowDown, openApp, type AppHandle, type OpenOptions } from '../harness';
+import { currentPage, databaseWaiting, dragRowDown, openApp, type AppHandle, type OpenOptions } from '../harness';
 import { WeightBlock } from './weight';
 
 /** Time after the screen is shown by which every delayed step has run (dextrose 150 ms, drag list and species change 500 ms). */
@@ -23,26 +23,13 @@ export const CLOCK_START = new Date('2026-03-01T10:00:00Z');
 
 /** Counts reads of the lists' Show states: each is one application of the saved states. */
 function countShowStateReads(): void {
-  const w = window as unknown as { __showReads: number; __dbAsked: number; __dbAnswered: number };
+  const w = window as unknown as { __showReads: number };
   w.__showReads = 0;
   const getItem = Storage.prototype.getItem;
   Storage.prototype.getItem = function (this: Storage, key: string) {
     if (key === 'formValuesEM' || key === 'formValuesAN') w.__showReads += 1;
     return getItem.call(this, key);
   };
-  // The database worker answers every request once: what is asked and not yet answered is still under way.
-  w.__dbAsked = 0;
-  w.__dbAnswered = 0;
-  const listened = new WeakSet<Worker>();
-  const post = Worker.prototype.postMessage as (this: Worker, ...args: unknown[]) => void;
-  Worker.prototype.postMessage = function (this: Worker, ...args: unknown[]) {
-    if (!listened.has(this)) {
-      listened.add(this);
-      this.addEventListener('message', () => (w.__dbAnswered += 1));
-    }
-    w.__dbAsked += 1;
-    post.apply(this, args);
-  } as Worker['postMessage'];
 }
 
 export class DrugListScreen {
@@ -79,11 +66,8 @@ export class DrugListScreen {
     for (let i = 0; i < 60 && steady < 3; i += 1) {
       await new Promise((r) => setTimeout(r, 40));
       await this.page.clock.runFor(50);
-      const [reads, waiting] = await this.page.evaluate(() => {
-        const w = window as unknown as { __showReads?: number; __dbAsked?: number; __dbAnswered?: number };
-        return [w.__showReads ?? 0, (w.__dbAsked ?? 0) - (w.__dbAnswered ?? 0)];
-      });
-      steady = reads === last && waiting <= 0 ? steady + 1 : 0;
+      const reads = await this.page.evaluate(() => (window as unknown as { __showReads?: number }).__showReads ?? 0);
+      steady = reads === last && (await databaseWaiting(this.page)) === 0 ? steady + 1 : 0;
       last = reads;
     }
   }

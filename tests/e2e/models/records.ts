@@ -1,6 +1,6 @@
 // Page model of the record-row lists (antibiotics, My Drugs), reached through their home tiles.
 import type { Browser, Locator, Page } from 'playwright-core';
-import { currentPage, dragRowDown, openApp, openTile, type AppHandle, type OpenOptions } from '../harness';
+import { currentPage, databaseWaiting, dragRowDown, openApp, openTile, type AppHandle, type OpenOptions } from '../harness';
 import { WeightBlock } from './weight';
 
 export const CLOCK_START = new Date('2026-03-01T10:00:00Z');
@@ -54,10 +54,13 @@ export class RecordScreen {
 
   async settle(): Promise<void> {
     await this.page.clock.runFor(this.list.settleMs);
-    // The user-row read answers in real time; its renderer then re-applies the Show states.
-    for (let i = 0; i < 5; i += 1) {
+    // The user-row read answers in real time; its renderer then re-applies the Show states on the
+    // test clock. Settled = five rounds at least, and nothing asked of the database left unanswered over three.
+    let steady = 0;
+    for (let i = 0; i < 60 && (i < 5 || steady < 3); i += 1) {
       await new Promise((r) => setTimeout(r, 40));
       await this.page.clock.runFor(50);
+      steady = (await databaseWaiting(this.page)) === 0 ? steady + 1 : 0;
     }
   }
 
