@@ -1,7 +1,7 @@
 // The screen framework with the components the app uses; the full bundle costs start-up
 // time on a phone. A screen that needs another component adds it here (and its styles in
 // styles/framework.css).
-import Framework7 from 'framework7';
+import Framework7, { Dom7 } from 'framework7';
 import Dialog from 'framework7/components/dialog';
 import Popup from 'framework7/components/popup';
 import Popover from 'framework7/components/popover';
@@ -53,5 +53,18 @@ Framework7.use([
   TextEditor,
   SmartSelect,
 ]);
+
+type Dom7Array = ReturnType<typeof Dom7>;
+
+// Every tap asks the framework's closest() once per component selector, and its own walk wraps and matches
+// each ancestor in turn. For one element and a selector text the browser's own closest() gives the same element.
+const walkClosest = Dom7.fn.closest as (this: Dom7Array, selector?: string) => Dom7Array;
+Dom7.fn.closest = function closest(this: Dom7Array, selector?: string): Dom7Array {
+  const el = this[0];
+  if (this.length !== 1 || typeof selector !== 'string' || !(el instanceof Element)) return walkClosest.call(this, selector);
+  const found = el.closest(selector);
+  if (found === el) return this;
+  return Dom7(found ? [found] : []);
+};
 
 export default Framework7;
