@@ -6,6 +6,7 @@ import { fire } from '../core/events';
 import { qsa, screenOf } from '../core/lookup';
 import { trace } from '../core/trace';
 import { antisedan, DRUGS2, setdrug, speciesChange } from '../dose/engine';
+import { finishingOnce } from '../dose/finishers';
 import { BSA } from '../dose/misc';
 import { patientInfo } from '../patients/panel';
 
@@ -66,7 +67,9 @@ export type TriggerName = keyof typeof RECOMPUTE_TRIGGERS;
 
 function run(t: Trigger, el: Element | null): void {
   trace(...t.passes);
-  for (const p of t.passes) PASSES[p](el);
+  finishingOnce(() => {
+    for (const p of t.passes) PASSES[p](el);
+  });
   if (t.then && el instanceof HTMLElement) t.then(el);
 }
 

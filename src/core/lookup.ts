@@ -55,6 +55,11 @@ export function screenOf(trigger?: Element | null): Context {
   return trigger?.closest?.(SCREEN) ?? screenInView();
 }
 
+/** The sheet, popup or page that holds `el`, or null outside every screen: fixed while the structure stays. */
+export function ownScreen(el: Element): Element | null {
+  return el.closest(SCREEN);
+}
+
 /** All elements matching `selector` inside `ctx`; an invalid selector matches nothing. */
 export function qsa<T extends Element = HTMLElement>(ctx: ParentNode, selector: string): T[] {
   try {

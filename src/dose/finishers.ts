@@ -11,7 +11,7 @@ import {
 } from '../core/delays';
 import { fadeIn, fadeOut } from '../core/fade';
 import { numText } from '../core/format';
-import { screenOf, qsa, type Context } from '../core/lookup';
+import { ownScreen, screenOf, qsa, type Context } from '../core/lookup';
 import { round } from '../core/round';
 import { dilution, infusionTotals, leadingNumber, type DilutionTexts } from './convert';
 import { attr, isStableSelector, keptWrites, lookupGeneration, refreshLookups, rowVersion, setAttr, targets, writeAll, writeText } from './rows';
@@ -127,31 +127,74 @@ function bagSelect(bags: Bags, ctx: Context): HTMLSelectElement | null {
   return bag;
 }
 
-/** A card's total, remainder and volume cells, found once per document structure: each keystroke totals twice. */
+/**
+ * A card's total, remainder and volume cells and its screen, found once per document structure: each
+ * keystroke totals the cards. What it last totalled is kept too: a weight changes no bag addition.
+ */
 interface CardCells {
   generation: number;
   totals: ArrayLike<Element>;
   rests: ArrayLike<Element>;
   volumes: ArrayLike<Element>;
+  /** The card's own screen; null where it stands outside every screen and goes with the one in view. */
+  screen: Context | null;
+  texts: string[] | null;
+  bag: string;
+  total: string;
+  rest: string;
 }
 const cardCells = new WeakMap<Element, CardCells>();
 
 function cellsOf(card: Element, generation: number): CardCells {
   let cells = cardCells.get(card);
   if (cells?.generation !== generation) {
-    cells = { generation, totals: card.querySelectorAll('span.total'), rests: card.querySelectorAll('.removedFluids'), volumes: card.querySelectorAll('.criTotals span.volT') };
+    cells = {
+      generation,
+      totals: card.querySelectorAll('span.total'),
+      rests: card.querySelectorAll('.removedFluids'),
+      volumes: card.querySelectorAll('.criTotals span.volT'),
+      screen: ownScreen(card),
+      texts: null,
+      bag: '',
+      total: '',
+      rest: '',
+    };
     cardCells.set(card, cells);
   }
   return cells;
 }
 
+function sameTexts(a: readonly string[] | null, b: readonly string[]): boolean {
+  if (a === null || a.length !== b.length) return false;
+  for (let i = 0; i < b.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function shows(list: ArrayLike<Element>, text: string): boolean {
+  for (let i = 0; i < list.length; i++) if (list[i].textContent !== text) return false;
+  return true;
+}
+
+function showsTotals(cells: CardCells): boolean {
+  return shows(cells.totals, cells.total) && shows(cells.rests, cells.rest);
+}
+
 function cardTotals(card: Element, bags: Bags, generation: number): void {
-  const { totals, rests, volumes } = cellsOf(card, generation);
+  const cells = cellsOf(card, generation);
+  const { totals, rests, volumes } = cells;
   if (totals.length === 0 && rests.length === 0) return;
-  const texts = Array.from(volumes, (el) => el.textContent ?? '');
-  const { total, rest } = infusionTotals(texts, bagSelect(bags, screenOf(card))?.value ?? '');
+  const texts: string[] = [];
+  for (let i = 0; i < volumes.length; i++) texts.push(volumes[i].textContent ?? '');
+  const bag = bagSelect(bags, cells.screen ?? screenOf(card))?.value ?? '';
+  // Totals written from the same volumes and bag stand, unless someone else rewrote a cell since.
+  if (bag === cells.bag && sameTexts(cells.texts, texts) && showsTotals(cells)) return;
+  const { total, rest } = infusionTotals(texts, bag);
   writeAll(totals, total);
   writeAll(rests, rest);
+  cells.texts = texts;
+  cells.bag = bag;
+  cells.total = total;
+  cells.rest = rest;
 }
 
 /**
@@ -248,8 +291,38 @@ export function pushConcentrations(): void {
   writesAfterPush = keptWrites();
 }
 
+/** Inside `finishingOnce`: the passes' own finishing runs wait for the one at its end. */
+let deferring = false;
+let deferred = false;
+
+/**
+ * Runs passes that each end with `totalDrugs` and finishes once, after the last: what it derives
+ * is read by no pass, so the earlier runs' figures would only be overwritten. Nested, the outermost
+ * finishes; a pass that throws still leaves the figures of what ran derived.
+ */
+export function finishingOnce(passes: () => void): void {
+  if (deferring) {
+    passes();
+    return;
+  }
+  deferring = true;
+  try {
+    passes();
+  } finally {
+    deferring = false;
+    if (deferred) {
+      deferred = false;
+      totalDrugs();
+    }
+  }
+}
+
 /** Derives what depends on the outputs just written: CRI totals, pushed concentrations, bag summaries, dilution. */
 export function totalDrugs(): void {
+  if (deferring) {
+    deferred = true;
+    return;
+  }
   const bags: Bags = new Map();
   refreshLookups();
   const cards = document.getElementsByClassName('cricontent');
