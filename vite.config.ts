@@ -45,6 +45,25 @@ function paletteMathsOnDemand(): Plugin {
   };
 }
 
+/**
+ * The home screen's markup and first-paint colour sheets written into the start page, so that it paints before
+ * any script has loaded; the entry, which sets the stored look, holds that first paint until it has run.
+ */
+function staticHome(): Plugin {
+  type StartPage = typeof import('./src/shell/startpage');
+  const load = async () => (await runnerImport<StartPage>('./src/shell/startpage.ts', { configFile: false, logLevel: 'error' })).module;
+  return {
+    name: 'static-home',
+    transformIndexHtml: {
+      order: 'post',
+      handler: async (page) => {
+        const { holdPaintForEntry, startPageHtml } = await load();
+        return holdPaintForEntry(startPageHtml(page));
+      },
+    },
+  };
+}
+
 /** The content security policy lets pictures and requests reach the two breed services only. */
 function breedPolicy(): Plugin {
   let sources = '';
@@ -93,7 +112,7 @@ const offline = VitePWA({
 // PELLACOR_OUT lets parallel browser-test runs build into separate folders.
 export default defineConfig({
   base: './',
-  plugins: [dataFile('drugs3.json', './src/druglists/drugnames.ts', 'drugNamesJson'), dataFile('drugsearch.min.json', './src/druglists/search-data.ts', 'drugSearchJson'), breedPolicy(), paletteMathsOnDemand(), offline],
+  plugins: [dataFile('drugs3.json', './src/druglists/drugnames.ts', 'drugNamesJson'), dataFile('drugsearch.min.json', './src/druglists/search-data.ts', 'drugSearchJson'), breedPolicy(), staticHome(), paletteMathsOnDemand(), offline],
   build: {
     outDir: process.env.PELLACOR_OUT ?? 'dist',
     target: 'es2022',

@@ -1,6 +1,7 @@
 import './styles/framework.css';
 import 'framework7-plugin-keypad/css';
 import './styles/app.css';
+import './styles/home.css';
 import { paintHome } from './shell/firstpaint';
 
 // The home screen paints first; the framework and the rest of the app load after it.

@@ -1,14 +1,18 @@
-// The home screen painted before the screen framework has even loaded: the
-// root's theme and device classes, the colour palette and the stored colour and
-// layout are set as the framework and the preferences will set them, then the
-// home markup is written. Taps that land before the app is ready are held and
-// replayed once it is. No framework import here.
+// The home screen painted before the screen framework has even loaded. Its
+// markup and colour sheets come with the start page (src/shell/startpage.ts);
+// the entry script, which holds the first paint until it has run, sets the root's
+// theme and device classes and the stored colour and layout as the framework and
+// the preferences will set them. Taps that land before the app is ready are held
+// and replayed once it is. No framework import here.
 
 import { readStoredForm } from '../core/store';
-import { PALETTE_CSS } from './palette-css';
-import { homePageHtml } from './homepage';
 import { classTokens, decodePrefs, LAYOUT_CLASSES, PREF_FORMS } from './themes';
-import { THEME_CSS } from './theme-css';
+
+/** The classes the router gives the page it shows first; the start page's home carries them. */
+export const ROUTER_CLASSES: readonly string[] = ['page-current', 'page-with-subnavbar'];
+
+/** The mark of the start page's colour sheets, which the framework and the preferences replace. */
+export const FIRST_PAINT_SHEET = 'data-first-paint';
 
 export interface HeldTaps {
   /**
@@ -42,14 +46,6 @@ function deviceClasses(): string[] {
   if (ios || android) return [...classes, `device-${ios ? 'ios' : 'android'}`];
   const os = navigator.platform === 'MacIntel' ? 'macos' : navigator.platform === 'Win32' ? 'windows' : null;
   return [...classes, 'device-desktop', ...(os ? [`device-${os}`] : [])];
-}
-
-function addStyle(css: string): HTMLStyleElement {
-  const style = document.createElement('style');
-  style.dataset.firstPaint = '';
-  style.textContent = css;
-  document.head.appendChild(style);
-  return style;
 }
 
 function applyStoredLook(root: HTMLElement, home: HTMLElement): void {
@@ -101,25 +97,18 @@ export function paintHome(): HeldTaps {
   const home = document.querySelector<HTMLElement>('.view-main > .page[data-name="home"]');
   if (!home) return { handOver: () => undefined, release: () => undefined };
   root.classList.add(theme(), ...deviceClasses());
-  // The class the framework gives its root: it sizes the views to the screen.
-  document.getElementById('app')?.classList.add('framework7-root');
-  const sheets = [addStyle(PALETTE_CSS), addStyle(THEME_CSS)];
-  home.innerHTML = homePageHtml();
-  // The classes the router gives the page it shows first.
-  const routerClasses = ['page-current', 'page-with-subnavbar'];
-  home.classList.add(...routerClasses);
   applyStoredLook(root, home);
-  // The framework and the preferences write the same sheets once they run.
   const held = holdTaps();
   // Let go once handed over: the router may later remove this page and make the home screen anew.
   let painted: HTMLElement | null = home;
   return {
     handOver() {
-      painted?.classList.remove(...routerClasses);
+      painted?.classList.remove(...ROUTER_CLASSES);
       painted = null;
     },
     release() {
-      for (const s of sheets) s.remove();
+      // The framework and the preferences have written the same sheets by now.
+      for (const s of document.head.querySelectorAll(`style[${FIRST_PAINT_SHEET}]`)) s.remove();
       held.release();
     },
   };

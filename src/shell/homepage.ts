@@ -1,9 +1,8 @@
-// The home screen's own markup: its tiles, bars and edit panel. No framework here:
-// the first paint writes it before the rest of the app has loaded.
+// The home screen's own markup: its tiles, bars and edit panel. No framework and
+// no styles here: the build writes it into the start page (src/shell/startpage.ts).
 
 import { config } from '../config';
 import { glyph, type GlyphName } from '../core/glyphs';
-import '../styles/home.css';
 
 export interface HomeTile {
   /** Fixed identity: the key of the tile's hidden flag and its entry in the saved order. */

@@ -44,6 +44,28 @@ describe('first paint', () => {
     await page.context().close();
   });
 
+  it('has the home screen in the start page itself, and shows no frame of it before the entry has set the stored look', async () => {
+    const context = await newContext(browser);
+    await prepareContext(context, { storage: { 'f7form-colors': JSON.stringify({ 'color-radio': 'red' }) } });
+    const page = await context.newPage();
+    let release = () => undefined as void;
+    const gate = new Promise<void>((r) => (release = r));
+    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
+      await gate;
+      await route.continue();
+    });
+    await page.goto(baseUrl(), { waitUntil: 'commit' });
+    await page.waitForFunction(() => document.querySelectorAll('.view-main #linklist > .linklist').length === 22 && document.readyState !== 'loading');
+    // With the entry held, no frame is drawn: a paint now would show the home screen without its theme and colour.
+    const framed = await page.evaluate(() => Promise.race([new Promise((r) => requestAnimationFrame(() => r(true))), new Promise((r) => setTimeout(() => r(false), 300))]));
+    expect(framed).toBe(false);
+    expect(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(0);
+    release();
+    await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
+    expect(await page.evaluate(() => [document.documentElement.classList.contains('color-theme-red'), document.documentElement.classList.contains('md')])).toEqual([true, true]);
+    await context.close();
+  });
+
   it('holds a tap made before the app is ready and opens its screen once it is', async () => {
     const { page, release } = await openHeld();
     await page.locator('.view-main a[href="/emergency/"]').click();

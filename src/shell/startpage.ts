@@ -1,0 +1,29 @@
+// The start page as the build writes it: the home screen's markup and the
+// first-paint colour sheets are part of index.html, so the home screen paints as
+// soon as the styles are in, before any script has loaded. The entry script only
+// sets what depends on the device and the stored look (src/shell/firstpaint.ts).
+
+import { FIRST_PAINT_SHEET, ROUTER_CLASSES } from './firstpaint';
+import { homePageHtml } from './homepage';
+import { PALETTE_CSS } from './palette-css';
+import { THEME_CSS } from './theme-css';
+
+const EMPTY_HOME = '<div class="page" data-name="home"></div>';
+
+function sheet(css: string): string {
+  // Style text ends at the first closing tag: none may hide in the sheet.
+  if (/<\/style/i.test(css)) throw new Error('a first-paint sheet holds a closing style tag');
+  return `<style ${FIRST_PAINT_SHEET}>${css}</style>`;
+}
+
+/** Fills the start page's empty home page and adds the colour sheets at the end of its head. */
+export function startPageHtml(template: string): string {
+  if (!template.includes(EMPTY_HOME) || !template.includes('</head>')) throw new Error('index.html has no empty home page to fill');
+  const home = `<div class="page ${ROUTER_CLASSES.join(' ')}" data-name="home">${homePageHtml()}</div>`;
+  return template.replace(EMPTY_HOME, () => home).replace('</head>', () => `${sheet(PALETTE_CSS)}${sheet(THEME_CSS)}\n</head>`);
+}
+
+/** Marks the start page's module scripts as holding the first paint until they have run. */
+export function holdPaintForEntry(page: string): string {
+  return page.replace(/<script type="module"(?![^>]*\bblocking=)/g, '<script type="module" blocking="render"');
+}
