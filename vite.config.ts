@@ -56,9 +56,28 @@ function staticHome(): Plugin {
     name: 'static-home',
     transformIndexHtml: {
       order: 'post',
-      handler: async (page) => {
-        const { holdPaintForEntry, startPageHtml } = await load();
-        return holdPaintForEntry(startPageHtml(page));
+      handler: async (page, ctx) => {
+        const { holdPaintForEntry, linkStartFiles, startPageHtml } = await load();
+        const built = startPageHtml(page);
+        const { bundle, chunk } = ctx;
+        if (!bundle || !chunk) return holdPaintForEntry(built);
+        // The chunks the entry imports later, with the chunks and styles they import, less the entry's own.
+        const scripts = new Set<string>([chunk.fileName]);
+        const styles = new Set<string>(chunk.viteMetadata?.importedCss);
+        const later = { scripts: [] as string[], styles: [] as string[] };
+        const visit = (file: string) => {
+          const out = bundle[file];
+          if (!out || out.type !== 'chunk' || scripts.has(file)) return;
+          scripts.add(file);
+          later.scripts.push(file);
+          for (const css of out.viteMetadata?.importedCss ?? []) {
+            if (!styles.has(css)) later.styles.push(css);
+            styles.add(css);
+          }
+          out.imports.forEach(visit);
+        };
+        chunk.dynamicImports.forEach(visit);
+        return holdPaintForEntry(linkStartFiles(built, later));
       },
     },
   };

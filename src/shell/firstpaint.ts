@@ -91,6 +91,34 @@ function holdTaps(): HeldTaps {
   };
 }
 
+/**
+ * Runs `fn` right after the first frame has been drawn, so that the rest of the app, loaded
+ * meanwhile, does not start between the entry and the home screen's first paint. A resize
+ * observer answers in the frame and a message port right after it: unlike animation frames and
+ * timers, both also answer under a test's paused clock. A hidden document draws no frame: it
+ * starts at once.
+ */
+export function afterFirstFrame(fn: () => void): void {
+  if (document.visibilityState === 'hidden') {
+    fn();
+    return;
+  }
+  const channel = new MessageChannel();
+  const observer = new ResizeObserver(() => channel.port2.postMessage(null));
+  let done = false;
+  const run = () => {
+    if (done) return;
+    done = true;
+    observer.disconnect();
+    channel.port1.close();
+    document.removeEventListener('visibilitychange', run);
+    fn();
+  };
+  channel.port1.onmessage = run;
+  document.addEventListener('visibilitychange', run);
+  observer.observe(document.documentElement);
+}
+
 /** Paints the home screen at once; returns the hold on taps until the app is ready. */
 export function paintHome(): HeldTaps {
   const root = document.documentElement;

@@ -23,6 +23,16 @@ export function startPageHtml(template: string): string {
   return template.replace(EMPTY_HOME, () => home).replace('</head>', () => `${sheet(PALETTE_CSS)}${sheet(THEME_CSS)}\n</head>`);
 }
 
+/**
+ * Links the files of the rest of the app, which the entry starts after the first frame, from the
+ * start page's head: fetched and parsed meanwhile, and its styles in before the first paint, as they
+ * are once the app has started (a sheet that came later would restyle the painted page).
+ */
+export function linkStartFiles(page: string, files: { scripts: readonly string[]; styles: readonly string[] }): string {
+  const links = [...files.scripts.map((f) => `<link rel="modulepreload" crossorigin href="./${f}">`), ...files.styles.map((f) => `<link rel="stylesheet" crossorigin href="./${f}">`)];
+  return page.replace('</head>', () => `${links.join('')}\n</head>`);
+}
+
 /** Marks the start page's module scripts as holding the first paint until they have run. */
 export function holdPaintForEntry(page: string): string {
   return page.replace(/<script type="module"(?![^>]*\bblocking=)/g, '<script type="module" blocking="render"');
