@@ -377,8 +377,18 @@ export function hideTotals(page: ParentNode, animate = true): void {
     else if (open) fadeIn(el, FLUIDS_TOTALS_OPEN_MS);
     else fadeOut(el, FLUIDS_TOTALS_CLOSE_MS);
   }
-  if (!isTicked(page, 'showDeficit')) sliderOf(page, 'deficit-filter')?.setValue(0);
-  if (!isTicked(page, 'showLoss')) sliderOf(page, 'fluidLosses')?.setValue(0);
+  if (!isTicked(page, 'showDeficit')) toZero(page, 'deficit-filter');
+  if (!isTicked(page, 'showLoss')) toZero(page, 'fluidLosses');
+}
+
+/** A slider not made yet takes its input's value when it is: that input goes to 0 itself. */
+function toZero(page: ParentNode, inputId: string): void {
+  const slider = sliderOf(page, inputId);
+  if (slider) slider.setValue(0);
+  else {
+    const input = qs<HTMLInputElement>(page, `#${inputId}`);
+    if (input && input.value !== '0') input.value = '0';
+  }
 }
 
 function slide(els: Iterable<HTMLElement>, open: boolean, animate: boolean): void {
@@ -429,6 +439,18 @@ interface RangeParams {
   scaleSteps: number;
   scaleSubSteps: number;
   on: { change: () => void };
+}
+
+/**
+ * Makes the two sliders, once per page. A slider measures its bar when made: made inside the page's
+ * initialisation, that forces a full style and layout of the new page before its first frame. So they
+ * are made with the screen's delayed steps, before those open the restored sections; a box ticked
+ * sooner opens its section without them, and each slider takes its input's value when made.
+ */
+function makeSliders(page: HTMLElement): void {
+  ensureRange();
+  ownWidget(page, 'deficit', () => makeSlider(page, '.range-slider.deficit', { min: 0, max: 15, step: 1, scaleSteps: 3, scaleSubSteps: 5 }));
+  ownWidget(page, 'losses', () => makeSlider(page, '.range-slider.fluidLosses', { min: 0, max: 500, step: 25, scaleSteps: 10, scaleSubSteps: 2 }));
 }
 
 function makeSlider(page: HTMLElement, holder: string, params: Omit<RangeParams, 'el' | 'on' | 'value' | 'label' | 'scale'>): Slider | null {
@@ -512,9 +534,6 @@ export function initFluids(page: HTMLElement): void {
   if (losses) losses.value = '0';
   bindDrip(page);
   for (const el of qsa(page, '.fluidtotals')) hide(el);
-  ensureRange();
-  ownWidget(page, 'deficit', () => makeSlider(page, '.range-slider.deficit', { min: 0, max: 15, step: 1, scaleSteps: 3, scaleSubSteps: 5 }));
-  ownWidget(page, 'losses', () => makeSlider(page, '.range-slider.fluidLosses', { min: 0, max: 500, step: 25, scaleSteps: 10, scaleSubSteps: 2 }));
   hideTotals(page, false);
   for (const el of qsa(page, '.dehydration, .lost, .lossTime')) hide(el);
   for (const id of ['showDeficit', 'showLoss'] as const) {
@@ -524,6 +543,7 @@ export function initFluids(page: HTMLElement): void {
   bindOpeners(page);
   setTimeout(() => {
     if (!page.isConnected) return;
+    makeSliders(page);
     bindRanger();
     // Boxes brought back ticked by the stored form show their sections.
     applySections(page, null, false);

@@ -185,6 +185,41 @@ describe('fluid therapy screen', () => {
     await app.context.close();
   });
 
+  // The sliders are made with the screen's delayed steps: sections brought back open must still get working sliders.
+  it.each(['back and its tile again', 'a reload of the app'] as const)('sets the deficit and losses on their sliders after %s, with both boxes stored ticked', async (way) => {
+    const { app, screen } = await FluidsScreen.open(browser);
+    await screen.weight.typeKilograms('10');
+    await screen.weight.commit();
+    await screen.tick('showDeficit');
+    await screen.tick('showLoss');
+    if (way === 'a reload of the app') {
+      await app.page.reload();
+      await waitForPageInit(app.page);
+    } else {
+      await screen.root.locator('a.back').click();
+      await screen.settle();
+    }
+    const again = await FluidsScreen.fromHome(app.page);
+    expect([await again.shown('.set-dehydration'), await again.shown('.set-loss'), await again.shown('.fluidtotals')]).toEqual([true, true, true]);
+    expect([await again.sliderValue('deficit-filter'), await again.sliderValue('fluidLosses')]).toEqual(['0', '0']);
+    await again.tapSlider('deficit-filter', 5, 15);
+    await again.tapSlider('fluidLosses', 100, 500);
+    expect([await again.sliderValue('deficit-filter'), await again.sliderValue('fluidLosses')]).toEqual(['5', '100']);
+    // 742.29 ÷ 24 + 100 ÷ 4 + 500 ÷ 4 = 180.93, as on the first visit
+    expect(await again.texts(['slider-value', 'loss-value', '#liter-value', 'mls-value', 'tfr1'])).toEqual({
+      'slider-value': '5 %',
+      'loss-value': '100 ml',
+      '#liter-value': '0.5 liters',
+      'mls-value': '500 ml',
+      tfr1: '180.9 ml/hr',
+    });
+    // Unticked, each section's slider goes back to 0 and its share leaves the total.
+    await again.tick('showDeficit');
+    expect(await again.sliderValue('deficit-filter')).toBe('0');
+    expect((await again.texts(['tfr1'])).tfr1).toBe('55.9 ml/hr');
+    await app.context.close();
+  });
+
   it('comes back from Reset Inputs with every default', async () => {
     const { app, screen } = await FluidsScreen.open(browser);
     await screen.weight.typeKilograms('10');
