@@ -37,11 +37,33 @@ function loaderFor(file: string): (() => Promise<{ default: PageModule }>) | und
   return pageLoaders[`../pages/${file}.ts`];
 }
 
+let screenComponents: Promise<void> | null = null;
+
+/**
+ * The components only screens past home use (the patient panel's species picker, patient chooser
+ * and notes editor, the entry forms' editors, the breed list's select), installed once, before the
+ * first such screen initialises. A failed load is tried again with the next screen.
+ */
+function loadScreenComponents(): Promise<void> {
+  screenComponents ??= Promise.all([
+    import('framework7/components/picker'),
+    import('framework7/components/smart-select'),
+    import('framework7/components/text-editor'),
+  ]).then(
+    (mods) => getApp().loadModules(mods.map((m) => m.default)).then(() => undefined),
+    (e: unknown) => {
+      screenComponents = null;
+      throw e;
+    },
+  );
+  return screenComponents;
+}
+
 async function loadPage(file: string | null): Promise<PageModule> {
   const key = file && loaderFor(file) ? file : '404';
   const cached = loaded.get(key);
   if (cached) return cached;
-  const mod = (await loaderFor(key)!()).default;
+  const [{ default: mod }] = await Promise.all([loaderFor(key)!(), loadScreenComponents()]);
   await mod.prepare?.();
   loaded.set(key, mod);
   return mod;

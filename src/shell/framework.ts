@@ -1,6 +1,7 @@
 // The screen framework with the components the app uses; the full bundle costs start-up
 // time on a phone. A screen that needs another component adds it here (and its styles in
-// styles/framework.css).
+// styles/framework.css): to the start set when the home screen or the overlays over it use
+// it, else to the screen components that shell/app.ts installs with the first screen past home.
 import Framework7, { Dom7 } from 'framework7';
 import Dialog from 'framework7/components/dialog';
 import Popup from 'framework7/components/popup';
@@ -19,13 +20,10 @@ import Checkbox from 'framework7/components/checkbox';
 import Radio from 'framework7/components/radio';
 import Toggle from 'framework7/components/toggle';
 import Grid from 'framework7/components/grid';
-import Picker from 'framework7/components/picker';
 import Fab from 'framework7/components/fab';
 import Searchbar from 'framework7/components/searchbar';
 import Notification from 'framework7/components/notification';
 import Autocomplete from 'framework7/components/autocomplete';
-import TextEditor from 'framework7/components/text-editor';
-import SmartSelect from 'framework7/components/smart-select';
 
 Framework7.use([
   Dialog,
@@ -45,13 +43,10 @@ Framework7.use([
   Radio,
   Toggle,
   Grid,
-  Picker,
   Fab,
   Searchbar,
   Notification,
   Autocomplete,
-  TextEditor,
-  SmartSelect,
 ]);
 
 type Dom7Array = ReturnType<typeof Dom7>;

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { go, launch, openApp, pageInitCount, waitForPageInit } from './harness';
+import { currentPage, go, launch, openApp, openTile, pageInitCount, waitForPageInit } from './harness';
 import { PatientPanel } from './models/patients';
 
 let browser: Browser;
@@ -15,6 +15,23 @@ const POLL = { timeout: 10_000 };
 const text = (l: { textContent(): Promise<string | null> }) => l.textContent().then((t) => (t ?? '').trim());
 
 describe.concurrent('patient panel', () => {
+  it('leaves its picker, chooser and notes editor out of the home screen, and has them on the first screen opened from a tile', async ({ expect }) => {
+    const { page, context } = await openApp(browser);
+    const installed = () =>
+      page.evaluate(() => {
+        const app = (window as unknown as { app: Record<string, unknown> }).app;
+        return ['picker', 'smartSelect', 'textEditor'].map((name) => name in app);
+      });
+    expect(await installed()).toEqual([false, false, false]);
+    await openTile(page, '/emergency/');
+    expect(await installed()).toEqual([true, true, true]);
+    const p = new PatientPanel(page, 'panel1');
+    await p.open();
+    // The notes editor was made at the screen's initialisation, with its toolbar.
+    expect(await currentPage(page).locator('#patientNote .text-editor-toolbar').count()).toBe(1);
+    await context.close();
+  });
+
   it('mirrors weight, name and species into the summary, and the patient follows to other screens', async ({ expect }) => {
     const { page, context } = await openApp(browser, { path: '/fluids/' });
     const p = new PatientPanel(page, 'panelFluids');
