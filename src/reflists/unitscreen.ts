@@ -122,20 +122,26 @@ function unitInfo(page: HTMLElement, opener: HTMLElement): void {
   pop.open(opener);
 }
 
+// The SI lines are drawn hidden, as the mount leaves every one of them, so it writes none of them.
+const HIDDEN = raw(' style="display: none;"');
+
 const RESULT_PAIR = (a: LabAnalyte, i: number): Markup =>
-  html`<span class="subtitleUS"><span class="unit-value usr${i}"></span>${a.siUnit ? html` <span class="unit-unit">${a.siUnit}</span>` : ''}</span><span class="subtitleSI hidden-print"><span class="unit-value sir${i}"></span>${a.conventionalUnit ? html` <span class="unit-unit">${a.conventionalUnit}</span>` : ''}</span>`;
+  html`<span class="subtitleUS"><span class="unit-value usr${i}"></span>${a.siUnit ? html` <span class="unit-unit">${a.siUnit}</span>` : ''}</span><span class="subtitleSI hidden-print"${HIDDEN}><span class="unit-value sir${i}"></span>${a.conventionalUnit ? html` <span class="unit-unit">${a.conventionalUnit}</span>` : ''}</span>`;
 
 const usRange = (a: LabAnalyte) => html`<b>US Range:</b> ${a.conventionalRange} ${a.conventionalUnit}`;
 const siRange = (a: LabAnalyte) => html`<b>SI Range:</b> ${a.siRange} ${a.siUnit}`;
 
-/** A row's SI lines are drawn out of print as the first mode leaves them, so that mode writes none of them. */
+/**
+ * A row's SI lines are drawn out of print and hidden as the mount and the first mode leave
+ * them, so neither writes any of them. The result is drawn once: on a narrow screen the
+ * stylesheet moves it under the field (a second copy made the page a fifth heavier to build).
+ */
 function rowMarkup(a: LabAnalyte, i: number): Markup {
   const label = a.name || labAnalytes()[i - 1]?.name || 'Value';
   return html`<li class="unit-row"><div class="unit-head"><span class="unit-name">${a.name}</span><a href="#" class="link unit-info hidden-print" data-row="${i}" aria-label="Details">${raw(glyph('info'))}</a></div>
-<div class="unit-body"><div class="unit-entry"><div class="unit-range subtitleUS">${usRange(a)}</div><div class="unit-range subtitleSI hidden-print">${siRange(a)}</div>
+<div class="unit-body"><div class="unit-entry"><div class="unit-range subtitleUS">${usRange(a)}</div><div class="unit-range subtitleSI hidden-print"${HIDDEN}>${siRange(a)}</div>
 <input type="text" inputmode="decimal" autocomplete="off" class="convert units" aria-label="${label}" data-factor="${a.factor}" data-us=".usr${i}" data-si=".sir${i}" si-value="${a.conventionalValue}" us-value="${a.siValue}"></div>
-<div class="unit-out"><div class="unit-result unit-wide">${RESULT_PAIR(a, i)}</div><div class="unit-range subtitleSI hidden-print">${usRange(a)}</div><div class="unit-range subtitleUS">${siRange(a)}</div></div></div>
-<div class="unit-result unit-narrow">${RESULT_PAIR(a, i)}</div></li>`;
+<div class="unit-out"><div class="unit-result unit-wide">${RESULT_PAIR(a, i)}</div><div class="unit-range subtitleSI hidden-print"${HIDDEN}>${usRange(a)}</div><div class="unit-range subtitleUS">${siRange(a)}</div></div></div></li>`;
 }
 
 /** The converter's content: the mode switch, one row per built-in analyte, the details popover. */
@@ -150,7 +156,7 @@ export function unitsContent(): { content: Markup; after: Markup } {
 
 /** Mount: the SI lines hide at once, the switch is bound, and the mode is applied shortly after. */
 export function mountUnits(page: HTMLElement): void {
-  for (const el of page.querySelectorAll<HTMLElement>('.subtitleSI')) el.style.display = 'none';
+  for (const el of page.querySelectorAll<HTMLElement>('.subtitleSI')) if (el.style.display !== 'none') el.style.display = 'none';
   const sw = modeSwitch(page);
   if (sw) bindOnce(sw, 'units-mode', 'change', () => applyMode(page, sw.checked));
   setTimeout(() => {
