@@ -2,6 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, runnerImport, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { rootHasRules } from './scripts/roothas.mjs';
+import { siblingRules } from './scripts/siblingrules.mjs';
 
 /**
  * Data files written from the app's own typed drug lists at every build, served the same way in development:
@@ -150,7 +151,7 @@ export default defineConfig({
       },
     },
   },
-  css: { postcss: { plugins: [rootHasRules()] } },
+  css: { postcss: { plugins: [rootHasRules(), siblingRules()] } },
   worker: { format: 'es' },
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   server: {

@@ -127,6 +127,23 @@ describe('lab-unit converter', () => {
     await page.context().close();
   });
 
+  it('on a narrow screen shows the result under the field, after the range line of the other system', async () => {
+    const { page, units } = await openUnits();
+    await page.setViewportSize({ width: 320, height: 700 });
+    const row = units.row('Creatinine');
+    const result = row.locator('.unit-result .subtitleUS').filter({ visible: true });
+    await expect.poll(() => result.count()).toBe(1);
+    expect(await result.textContent()).toBe('53.04 µmol/L');
+    const box = async (sel: string) => (await row.locator(sel).filter({ visible: true }).first().boundingBox())!;
+    const field = await box('input.convert');
+    const otherRange = await box('.unit-out .unit-range');
+    const shown = (await result.boundingBox())!;
+    expect(otherRange.y).toBeGreaterThanOrEqual(field.y + field.height - 1);
+    expect(shown.y).toBeGreaterThanOrEqual(otherRange.y + otherRange.height - 1);
+    expect(shown.x + shown.width).toBeLessThanOrEqual(320);
+    await page.context().close();
+  });
+
   it('shows the factor and specimen of a row in its details', async () => {
     const { page, units } = await openUnits();
     await units.row('Glucose').locator('.unit-info').click();

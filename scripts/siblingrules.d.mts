@@ -1,0 +1,3 @@
+import type { Plugin } from 'postcss';
+export declare function rewriteSiblingRule(selector: string): string;
+export declare function siblingRules(): Plugin;
