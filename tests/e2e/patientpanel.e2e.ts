@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { currentPage, go, launch, openApp, openTile, pageInitCount, waitForPageInit } from './harness';
 import { PatientPanel } from './models/patients';
@@ -130,8 +130,9 @@ describe.concurrent('patient panel', () => {
   });
 
   // Notes pasted from the long-press menu or dictated (an input event only), or formatted from
-  // the toolbar, reach the summary with no key release after them.
-  it.each([
+  // the toolbar, reach the summary with no key release after them. The test's own expect: these
+  // run beside the others, and the shared one may by then belong to a finished test.
+  it.for([
     ['pasted or dictated', (page: Page) => page.keyboard.insertText(' pasted'), 'typed pasted'],
     [
       'made bold from the toolbar',
@@ -146,7 +147,7 @@ describe.concurrent('patient panel', () => {
       },
       '<b>typed</b>',
     ],
-  ] as const)('mirrors notes %s into the summary', async (_how, enter, shown) => {
+  ] as const)('mirrors notes %s into the summary', async ([, enter, shown], { expect }) => {
     const { page, context } = await openApp(browser, { path: '/emergency/' });
     const p = new PatientPanel(page, 'panel1');
     await p.open();
