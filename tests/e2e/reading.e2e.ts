@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { currentPage, launch, openApp } from './harness';
 import { contrasts } from './contrast';
-import { EmergencyScreen } from './models/emergency';
+import { ANESTHETIC, DrugListScreen, EMERGENCY, EmergencyScreen } from './models/emergency';
 import { pdfText } from './pdftext';
 
 let browser: Browser;
@@ -83,12 +83,16 @@ describe('touch targets', () => {
 });
 
 describe('rows off screen', () => {
-  it('skip their layout while the list is read, and are laid out in full while it is edited and dragged', async () => {
-    const { app, screen } = await EmergencyScreen.open(browser, { touch: true });
-    const modes = () => screen.root.locator('#checkerE > li').evaluateAll((rows) => [...new Set(rows.map((r) => getComputedStyle(r).contentVisibility))]);
+  it.each([
+    ['emergency', EMERGENCY],
+    ['anesthetic', ANESTHETIC],
+  ])('on the %s list skip their layout while the list is read, and are laid out in full while it is edited and dragged', async (_name, names) => {
+    const { app, screen } = await DrugListScreen.openList(browser, names, { touch: true });
+    const rows = screen.root.locator(`#${names.container} > li`);
+    const modes = () => rows.evaluateAll((list) => [...new Set(list.map((r) => getComputedStyle(r).contentVisibility))]);
     expect(await modes()).toEqual(['auto']);
     // the last row, far below the screen, still has a height the list can scroll by
-    const last = await screen.root.locator('#checkerE > li').last().evaluate((r) => r.getBoundingClientRect().height);
+    const last = await rows.last().evaluate((r) => r.getBoundingClientRect().height);
     expect(last).toBeGreaterThan(40);
     await screen.toggleEditMode();
     await app.page.clock.runFor(1000);
