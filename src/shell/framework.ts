@@ -2,7 +2,8 @@
 // time on a phone. A screen that needs another component adds it here (and its styles in
 // styles/framework.css): to the start set when the home screen or the overlays over it use
 // it, else to the screen components that shell/app.ts installs with the first screen past home.
-import Framework7, { Dom7 } from 'framework7';
+// The lite core: every route gives its page as content, so the router's page components are never used.
+import Framework7, { Dom7 } from 'framework7/lite';
 import Dialog from 'framework7/components/dialog';
 import Popup from 'framework7/components/popup';
 import Popover from 'framework7/components/popover';
