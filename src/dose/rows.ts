@@ -55,10 +55,25 @@ function remembered<T>(store: WeakMap<Context, Map<string, T>>, ctx: Context, ke
 }
 
 /** Every element of a context by class, made in one walk at its first class lookup: a screen looks up hundreds. */
-let classIndex = new WeakMap<Context, Map<string, Element[]>>();
+let classIndex = new WeakMap<Context, ClassIndex>();
+
+interface ClassIndex {
+  /** `classChanges` when it was made. */
+  made: number;
+  members: Map<string, Element[]>;
+}
+
+/**
+ * Class changes taken in so far, and the last one that gave or took each class. An index stays right
+ * for every class no element gained or lost since it was made: a focused field's state classes need
+ * no new walk of the screen.
+ */
+let classChanges = 0;
+const classChangedAt = new Map<string, number>();
 
 function forgetLookups(): void {
   classIndex = new WeakMap();
+  classChangedAt.clear();
   byClass = new WeakMap();
   bySelector = new WeakMap();
   byInputs = new WeakMap();
@@ -97,7 +112,6 @@ function lookedUpClassChanged(before: string | null, after: string | null): bool
 /** Takes in a batch of changes: true when the structure changed; rows whose kept attributes were written are touched. */
 function structureChanged(records: MutationRecord[]): boolean {
   let changed = false;
-  let classes = false;
   for (const r of records) {
     if (r.type === 'attributes') {
       const el = r.target as Element;
@@ -105,7 +119,7 @@ function structureChanged(records: MutationRecord[]): boolean {
       if (name === 'class') {
         const now = el.getAttribute(name);
         // The remembered lists hold only classes looked up so far; the index holds every class.
-        if (r.oldValue !== now) classes = true;
+        if (r.oldValue !== now) noteClassChanges(r.oldValue, now);
         if (!changed && lookedUpClassChanged(r.oldValue, now)) changed = true;
       } else if (name !== 'id') touch(el);
       else if (r.oldValue !== el.getAttribute(name)) changed = true;
@@ -114,8 +128,16 @@ function structureChanged(records: MutationRecord[]): boolean {
       for (const n of r.removedNodes) if (n.nodeType === Node.ELEMENT_NODE) changed = true;
     }
   }
-  if (classes && !changed) classIndex = new WeakMap();
   return changed;
+}
+
+/** Marks the classes an element gained or lost as changed now. */
+function noteClassChanges(before: string | null, after: string | null): void {
+  const was = new Set((before ?? '').split(/\s+/));
+  const is = new Set((after ?? '').split(/\s+/));
+  classChanges++;
+  for (const name of was) if (name && !is.has(name)) classChangedAt.set(name, classChanges);
+  for (const name of is) if (name && !was.has(name)) classChangedAt.set(name, classChanges);
 }
 
 // Started by the first lookup, not at import: a module that only reads row attributes costs nothing.
@@ -158,8 +180,10 @@ function findClass(ctx: Context, name: string): Element[] {
   // A class given in this same task, after the index was made, is not in it yet.
   refreshLookups();
   let index = classIndex.get(ctx);
-  if (!index) classIndex.set(ctx, (index = indexClasses(ctx)));
-  return index.get(name) ?? [];
+  if (!index) classIndex.set(ctx, (index = { made: classChanges, members: indexClasses(ctx) }));
+  // A class given or taken since the index was made is looked up on its own.
+  if ((classChangedAt.get(name) ?? -1) > index.made) return Array.from(ctx.getElementsByClassName(name));
+  return index.members.get(name) ?? [];
 }
 
 function indexClasses(ctx: Context): Map<string, Element[]> {

@@ -87,6 +87,31 @@ describe('CRI screen', () => {
     await app.context.close();
   });
 
+  it('writes outputs by the classes elements hold now, after classes no pass looked up were given and taken', async () => {
+    const { app, screen } = await CriScreen.open(browser);
+    await screen.weight.typeKilograms('10');
+    await keystroke(screen.root, '1');
+    const card = screen.card('multiCRIMorphine2L');
+    // A class no pass looked up goes onto the loading badge, and one all dose captions had leaves all but one.
+    const captions = await card.evaluate((el) => {
+      const row = el.querySelector<HTMLInputElement>('input[name="Mcri12"]')!;
+      el.querySelector('.Mmlk12ML')!.classList.add('fresh-out');
+      const kept = row.closest('form')!.querySelector('.cri-caption')!;
+      const all = Array.from(document.querySelectorAll('.page-current .cri-caption'));
+      for (const c of all) if (c !== kept) c.classList.replace('cri-caption', 'cri-caption-was');
+      row.setAttribute('data-ml', '.fresh-out');
+      row.setAttribute('data-mg', '.cri-caption');
+      return all.length;
+    });
+    expect(captions).toBeGreaterThan(10);
+    await keystroke(screen.root, '20');
+    // 20 kg × 0.1 mg/kg = 2 mg; ÷ 10 mg/ml = 0.20 ml
+    expect(await screen.texts(card, ['fresh-out', 'cri-caption'])).toEqual(['0.20 ml', '2.00']);
+    const others = await screen.root.evaluate((root) => Array.from(root.querySelectorAll('.cri-caption-was'), (c) => c.textContent));
+    expect(new Set(others)).toEqual(new Set(['Dosage']));
+    await app.context.close();
+  });
+
   it('gives the species rows their cat doses and bounds, and the dog ones back', async () => {
     const { app, screen } = await CriScreen.open(browser);
     await screen.weight.typeKilograms('10');
