@@ -41,14 +41,16 @@ let screenComponents: Promise<void> | null = null;
 
 /**
  * The components only screens past home use (the patient panel's species picker, patient chooser
- * and notes editor, the entry forms' editors, the breed list's select), installed once, before the
- * first such screen initialises. A failed load is tried again with the next screen.
+ * and notes editor, the entry forms' editors, the breed list's select, the calculators' tabs),
+ * installed once, before the first such screen initialises. A failed load is tried again with the
+ * next screen.
  */
 function loadScreenComponents(): Promise<void> {
   screenComponents ??= Promise.all([
     import('framework7/components/picker'),
     import('framework7/components/smart-select'),
     import('framework7/components/text-editor'),
+    import('framework7/components/tabs'),
   ]).then(
     (mods) => getApp().loadModules(mods.map((m) => m.default)).then(() => undefined),
     (e: unknown) => {

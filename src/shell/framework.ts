@@ -2,6 +2,7 @@
 // time on a phone. A screen that needs another component adds it here (and its styles in
 // styles/framework.css): to the start set when the home screen or the overlays over it use
 // it, else to the screen components that shell/app.ts installs with the first screen past home.
+// No card component: its script only serves expandable cards, which no screen has; cards are styles.
 // The lite core: every route gives its page as content, so the router's page components are never used.
 import Framework7, { Dom7 } from 'framework7/lite';
 import Dialog from 'framework7/components/dialog';
@@ -13,8 +14,6 @@ import Toast from 'framework7/components/toast';
 import Preloader from 'framework7/components/preloader';
 import Sortable from 'framework7/components/sortable';
 import Accordion from 'framework7/components/accordion';
-import Tabs from 'framework7/components/tabs';
-import Card from 'framework7/components/card';
 import Form from 'framework7/components/form';
 import Input from 'framework7/components/input';
 import Checkbox from 'framework7/components/checkbox';
@@ -36,8 +35,6 @@ Framework7.use([
   Preloader,
   Sortable,
   Accordion,
-  Tabs,
-  Card,
   Form,
   Input,
   Checkbox,

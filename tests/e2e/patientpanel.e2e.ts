@@ -15,16 +15,16 @@ const POLL = { timeout: 10_000 };
 const text = (l: { textContent(): Promise<string | null> }) => l.textContent().then((t) => (t ?? '').trim());
 
 describe.concurrent('patient panel', () => {
-  it('leaves its picker, chooser and notes editor out of the home screen, and has them on the first screen opened from a tile', async ({ expect }) => {
+  it('leaves its picker, chooser and notes editor (and the tabs) out of the home screen, and has them on the first screen opened from a tile', async ({ expect }) => {
     const { page, context } = await openApp(browser);
     const installed = () =>
       page.evaluate(() => {
         const app = (window as unknown as { app: Record<string, unknown> }).app;
-        return ['picker', 'smartSelect', 'textEditor'].map((name) => name in app);
+        return ['picker', 'smartSelect', 'textEditor', 'tab'].map((name) => name in app);
       });
-    expect(await installed()).toEqual([false, false, false]);
+    expect(await installed()).toEqual([false, false, false, false]);
     await openTile(page, '/emergency/');
-    expect(await installed()).toEqual([true, true, true]);
+    expect(await installed()).toEqual([true, true, true, true]);
     const p = new PatientPanel(page, 'panel1');
     await p.open();
     // The notes editor was made at the screen's initialisation, with its toolbar.
