@@ -50,14 +50,32 @@ Framework7.use([
 type Dom7Array = ReturnType<typeof Dom7>;
 
 // Every tap asks the framework's closest() once per component selector, and its own walk wraps and matches
-// each ancestor in turn. For one element and a selector text the browser's own closest() gives the same element.
-const walkClosest = Dom7.fn.closest as (this: Dom7Array, selector?: string) => Dom7Array;
-Dom7.fn.closest = function closest(this: Dom7Array, selector?: string): Dom7Array {
-  const el = this[0];
-  if (this.length !== 1 || typeof selector !== 'string' || !(el instanceof Element)) return walkClosest.call(this, selector);
-  const found = el.closest(selector);
-  if (found === el) return this;
+// each ancestor in turn, looking up the window and document for each. For one element and a selector text the
+// browser's own closest() and matches() give the same answers.
+type Matcher = (this: Dom7Array, selector?: unknown) => unknown;
+const wrapped = Dom7.fn as Record<'closest' | 'parents' | 'is', Matcher>;
+const own = { closest: wrapped.closest, parents: wrapped.parents, is: wrapped.is };
+const single = (list: Dom7Array, selector: unknown): list is Dom7Array & [Element] => list.length === 1 && typeof selector === 'string' && list[0] instanceof Element;
+
+wrapped.closest = function closest(this: Dom7Array, selector?: unknown) {
+  if (!single(this, selector)) return own.closest.call(this, selector);
+  const found = this[0].closest(selector as string);
+  if (found === this[0]) return this;
   return Dom7(found ? [found] : []);
+};
+
+/** Every ancestor the selector matches, nearest first (the document itself matches none). */
+wrapped.parents = function parents(this: Dom7Array, selector?: unknown) {
+  if (!selector || !single(this, selector)) return own.parents.call(this, selector);
+  const found: Element[] = [];
+  for (let el = this[0].parentElement; el; el = el.parentElement) if (el.matches(selector as string)) found.push(el);
+  return Dom7(found);
+};
+
+wrapped.is = function is(this: Dom7Array, selector?: unknown) {
+  const el = this[0];
+  if (typeof selector === 'string' && el instanceof Element) return el.matches(selector);
+  return own.is.call(this, selector);
 };
 
 export default Framework7;
