@@ -245,19 +245,52 @@ function dextroseRow(ctx: Context): void {
   writeClass(ctx, '.dexAdd', framed('Add ', dex.add, ' mls'));
 }
 
+/**
+ * What the bag pass reads of an infusion row besides its value, and the outputs it names, kept while
+ * the structure and the row's kept attributes stay as they were; making it copies the row's bounds.
+ */
+interface CriPlan {
+  ctx: Context;
+  generation: number;
+  version: number;
+  conc: number;
+  suffix: string | null;
+  outputs: Outputs;
+}
+
+const criPlans = new WeakMap<HTMLInputElement, CriPlan>();
+
+function criPlan(ctx: Context, row: HTMLInputElement): CriPlan {
+  const generation = lookupGeneration();
+  const version = rowVersion(row);
+  const known = criPlans.get(row);
+  if (known && known.generation === generation && known.version === version && known.ctx === ctx) return known;
+  // Copied as written; a bound the row does not give stays as it is.
+  for (const name of ['min', 'max', 'step'] as const) {
+    const value = attr(row, `data-${name}`);
+    if (value !== null) setAttr(row, name, value);
+  }
+  const plan: CriPlan = {
+    ctx,
+    generation,
+    version,
+    conc: attrRounded(row, 'data-conc', 5),
+    suffix: attr(row, 'data-appendVol'),
+    outputs: outputsOf(ctx, attr(row, 'data-ml')),
+  };
+  // The per-kilogram pass sets a dose row's bounds rounded, without a new version: such a row copies them each pass.
+  if (!row.classList.contains('drug')) criPlans.set(row, plan);
+  return plan;
+}
+
 function criRows(ctx: Context, w: number, bagMl: number, mlPerKgHr: number): void {
   for (const row of inputsOf(ctx, 'cri')) {
-    // Copied as written; a bound the row does not give stays as it is.
-    for (const name of ['min', 'max', 'step'] as const) {
-      const value = attr(row, `data-${name}`);
-      if (value !== null) setAttr(row, name, value);
-    }
+    const plan = criPlan(ctx, row);
     const dose = rowValue(row);
-    const conc = attrRounded(row, 'data-conc', 5);
-    const suffix = attr(row, 'data-appendVol');
+    const { conc, suffix } = plan;
     const bag = withUnit(criBagAddition(dose, bagMl, conc, mlPerKgHr), suffix);
     const load = withUnit(criLoading(w, dose, conc), suffix);
-    const outputs = targets(ctx, attr(row, 'data-ml'));
+    const outputs = typeof plan.outputs === 'string' || plan.outputs === null ? targets(ctx, plan.outputs) : plan.outputs;
     for (let i = 0; i < outputs.length; i++) {
       const el = outputs[i];
       if (el.classList.contains('vol')) writeText(el, bag);

@@ -242,8 +242,21 @@ function pushConcentration(control: HTMLSelectElement | HTMLInputElement, genera
   return true;
 }
 
-function bagSummary(el: Element, bags: Bags): void {
-  const bag = bagSelect(bags, screenOf(el))?.value ?? '';
+/** Each bag summary's own screen, found once per document structure: every keystroke writes them all. */
+const summaryScreens = new WeakMap<Element, { generation: number; screen: Element }>();
+
+function summaryScreen(el: Element, generation: number): Context {
+  const known = summaryScreens.get(el);
+  if (known?.generation === generation) return known.screen;
+  const screen = ownScreen(el);
+  // Outside every screen it goes with the one in view, which changes without the structure.
+  if (!screen) return screenOf(el);
+  summaryScreens.set(el, { generation, screen });
+  return screen;
+}
+
+function bagSummary(el: Element, bags: Bags, generation: number): void {
+  const bag = bagSelect(bags, summaryScreen(el, generation))?.value ?? '';
   writeText(el, bag === '' ? '' : `${bag} mls`);
 }
 
@@ -329,7 +342,7 @@ export function totalDrugs(): void {
   for (let i = 0; i < cards.length; i++) cardTotals(cards[i], bags, lookupGeneration());
   pushConcentrations();
   const summaries = document.getElementsByClassName('criSummary');
-  for (let i = 0; i < summaries.length; i++) bagSummary(summaries[i], bags);
+  for (let i = 0; i < summaries.length; i++) bagSummary(summaries[i], bags, lookupGeneration());
   const results = new Map<Context, DilutionTexts>();
   dilutionResults(document.getElementsByClassName('dilution'), results, 'stock');
   dilutionResults(document.getElementsByClassName('dilutionMinus'), results, 'diluent');
