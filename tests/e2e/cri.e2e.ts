@@ -120,8 +120,12 @@ describe('CRI screen', () => {
     await screen.openAdjunct('Set Lidocaine CRI Dose');
     const fields = [screen.dose('mcriForm12', '12M'), screen.dose('mloadForm12', 'Mcri12'), screen.dose('mcri8', '8M'), screen.dose('mload8', '8Mcri')];
     const doses = () => Promise.all(fields.map((f) => f.inputValue()));
+    // The switch's passes put each infusion row's own bounds back, as written.
+    const bounds = () =>
+      fields[0].evaluate((f) => [f.getAttribute('min') === f.getAttribute('data-min'), f.getAttribute('max') === f.getAttribute('data-max'), f.getAttribute('max') !== f.getAttribute('data-catmax')]);
     await screen.setCat(true);
     expect(await doses()).toEqual(['0.03', '0.1', '1.0', '0.1']);
+    expect(await bounds()).toEqual([true, true, true]);
     // 0.03 × 250 ÷ 15 = 0.5 ml; lidocaine 1.0 × 250 ÷ 20 = 12.5 ml, loading 10 × 0.1 ÷ 20 = 0.05 ml
     expect(await screen.texts(screen.root, ['multiMl12', 'mlkLidoCRI', 'Lidocaine4M'])).toEqual(['0.5 ml', '12.5 ml', '0.05 ml']);
     expect(await screen.root.locator('.morphSpeciesCRI').first().textContent()).toBe('0.03 mg/kg/hr (0.5 µg/kg/min)');
@@ -132,6 +136,7 @@ describe('CRI screen', () => {
 
     await screen.setCat(false);
     expect(await doses()).toEqual(['0.12', '0.1', '1.5', '0.25']);
+    expect(await bounds()).toEqual([true, true, true]);
     // 10 × 0.25 ÷ 20 = 0.125 → 0.13 ml
     expect(await screen.texts(screen.root, ['Lidocaine4M'])).toEqual(['0.13 ml']);
     await app.context.close();
