@@ -289,24 +289,37 @@ function dilutionResults(outputs: HTMLCollectionOf<Element>, results: Map<Contex
  */
 export function pushConcentrations(): void {
   refreshLookups();
+  if (runPush && runPush.generation === lookupGeneration() && runPush.writes === keptWrites()) return;
   // select.conc and input.conc, in document order: a later control naming the same row wins.
   const controls = document.getElementsByClassName('conc');
   // Another writer of a pushed attribute (or of any kept one) makes every control push again.
   if (keptWrites() !== writesAfterPush) pushed = new WeakMap();
   const generation = lookupGeneration();
   let force = false;
+  let selectsOnly = true;
   for (let i = 0; i < controls.length; i++) {
     const control = controls[i];
+    if (control instanceof HTMLInputElement) selectsOnly = false;
     if (control instanceof HTMLSelectElement || control instanceof HTMLInputElement) force = pushConcentration(control, generation, force) || force;
   }
   // The pushes just made are no one else's writes.
   refreshLookups();
   writesAfterPush = keptWrites();
+  // A typed concentration may be some pass's output: only choices of selectors stand for the rest of a run.
+  if (running && selectsOnly) runPush = { generation: lookupGeneration(), writes: writesAfterPush };
 }
 
 /** Inside `finishingOnce`: the passes' own finishing runs wait for the one at its end. */
 let deferring = false;
 let deferred = false;
+
+/**
+ * Inside `finishingOnce`, until its finishing ends: the structure and the count of kept-attribute writes right
+ * after the run's push. Passes write outputs, rows' attributes and dose fields, never the choice of a selector,
+ * so while both stand a later push of the same run (each pass and the finishing start with one) has nothing new.
+ */
+let running = false;
+let runPush: { generation: number; writes: number } | null = null;
 
 /**
  * Runs passes that each end with `totalDrugs` and finishes once, after the last: what it derives
@@ -319,13 +332,20 @@ export function finishingOnce(passes: () => void): void {
     return;
   }
   deferring = true;
+  running = true;
+  runPush = null;
   try {
     passes();
   } finally {
     deferring = false;
-    if (deferred) {
-      deferred = false;
-      totalDrugs();
+    try {
+      if (deferred) {
+        deferred = false;
+        totalDrugs();
+      }
+    } finally {
+      running = false;
+      runPush = null;
     }
   }
 }

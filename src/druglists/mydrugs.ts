@@ -7,7 +7,7 @@ import { bindOnce } from '../core/bind';
 import { MYDRUGS_DRAG_LIST_MS } from '../core/delays';
 import { qs, qsa } from '../core/lookup';
 import { DRUGS2, setdrug } from '../dose/engine';
-import { writeText } from '../dose/rows';
+import { lookupGeneration, refreshLookups, writeText } from '../dose/rows';
 import { weightBlock } from '../dose/weight';
 import { entryPopupHtml } from '../userdrugs/entryform';
 import { afterShown, bindEditMode, fireSpeciesChange, tidyMyDrugs, type EditModeSpec } from '../liststate/editmode';
@@ -173,14 +173,38 @@ export function myDrugsNamesPageHtml(): string {
   return namesPageHtml;
 }
 
+/** The weight field and the Cytopoint row's cells of a page, found once per document structure: each keystroke writes the chart. */
+interface VialCells {
+  generation: number;
+  kg: HTMLInputElement | null;
+  cells: (readonly HTMLElement[])[] | null;
+}
+const vialCells = new WeakMap<ParentNode, VialCells>();
+
+function vialCellsOf(page: ParentNode): VialCells {
+  // A cell or field added in this same task counts.
+  refreshLookups();
+  const generation = lookupGeneration();
+  let known = vialCells.get(page);
+  if (known?.generation !== generation) {
+    const row = qs(page, '#common100');
+    known = {
+      generation,
+      kg: qs<HTMLInputElement>(page, 'input#inputKilograms'),
+      cells: row ? VIAL_STRENGTHS.map((mg) => qsa(row, `.vial-cell[data-vial="${mg}"]`)) : null,
+    };
+    vialCells.set(page, known);
+  }
+  return known;
+}
+
 /** Writes the vial chart from the screen's own weight into the Cytopoint row's own cells. */
 export function writeVialChart(page: ParentNode): void {
-  const kg = qs<HTMLInputElement>(page, 'input#inputKilograms');
-  const row = qs(page, '#common100');
-  if (!kg || !row) return;
-  const cells = vialChart(kg.value);
-  VIAL_STRENGTHS.forEach((mg, i) => {
-    for (const cell of qsa(row, `.vial-cell[data-vial="${mg}"]`)) writeText(cell, cells[i]);
+  const { kg, cells } = vialCellsOf(page);
+  if (!kg || !cells) return;
+  const texts = vialChart(kg.value);
+  cells.forEach((list, i) => {
+    for (const cell of list) writeText(cell, texts[i]);
   });
 }
 

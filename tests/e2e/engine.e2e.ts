@@ -124,6 +124,32 @@ describe('screens kept behind', () => {
   });
 });
 
+describe('concentration selectors', () => {
+  it('count in the next keystroke when chosen without an event of their own, as a stored choice is put back, and at once when tapped', async () => {
+    const { app, screen } = await EmergencyScreen.open(browser);
+    const select = screen.root.locator('#formSelectEM-Dopa select');
+    const volume = () => screen.outputs(['dopamineDogVol']).then((o) => o.dopamineDogVol);
+    await screen.weight.typeKilograms('10');
+    const at40 = await volume();
+    // chosen as the form storage puts a choice back: no change event, so no pass of its own
+    await select.evaluate((el: HTMLSelectElement) => {
+      el.value = '80';
+    });
+    expect(await volume()).toBe(at40);
+    await screen.weight.typeKilograms('12');
+    const at80 = await volume();
+    expect(at80).not.toBe(at40);
+    // the same choice made by tapping gives the same figure, and the next keystroke keeps it
+    await select.selectOption('160');
+    expect(await volume()).not.toBe(at80);
+    await select.selectOption('80');
+    expect(await volume()).toBe(at80);
+    await screen.weight.typeKilograms('15');
+    expect(await volume()).toBe(at80);
+    await app.context.close();
+  });
+});
+
 describe('quick calculators', () => {
   it('doses My Drugs\' Quick Dose with the concentration typed last, in the pass of that keystroke', async () => {
     const { app, screen } = await RecordScreen.open(browser, MYDRUGS);
