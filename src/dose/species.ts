@@ -4,7 +4,8 @@
  * range text in the rows that follow it. It computes nothing; the passes run
  * right after it.
  */
-import DOMPurify from 'dompurify';
+import type { DOMPurify } from 'dompurify';
+import { purifier } from '../core/purifier';
 import { RANGE_FADE_QUICK_MS } from '../core/delays';
 import { fadeOut } from '../core/fade';
 import { qs, type Context } from '../core/lookup';
@@ -59,11 +60,11 @@ const RANGE_TEXT_PURIFY = {
 };
 
 /** A sanitiser of its own, set up once: one given its settings with every call builds its lists again each time. */
-let rangePurifier: ReturnType<typeof DOMPurify> | null = null;
+let rangePurifier: DOMPurify | null = null;
 
 function rangePurify(fragment: string): string {
   if (!rangePurifier) {
-    rangePurifier = DOMPurify();
+    rangePurifier = purifier()();
     rangePurifier.setConfig(RANGE_TEXT_PURIFY);
   }
   return rangePurifier.sanitize(fragment);

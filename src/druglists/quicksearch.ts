@@ -8,6 +8,7 @@ import '../styles/emergency.css';
 import '../styles/records.css';
 import '../styles/anesthetic.css';
 import '../styles/quicksearch.css';
+import { loadPurifier } from '../core/purifier';
 import { bindDocument } from '../core/bind';
 import {
   QUICK_SEARCH_CLEAR_MS,
@@ -229,7 +230,8 @@ function showResults(root: HTMLElement, records: readonly DrugRecord[]): void {
 
 /** The search file read afresh (the text goes along as `query`, which the static file ignores). */
 export async function readRecords(text: string): Promise<DrugRecord[]> {
-  const [res] = await Promise.all([fetch(`${DRUG_SEARCH_URL}?query=${encodeURIComponent(text)}`, { cache: 'no-store' }), loadCardSources()]);
+  // The rows drawn from the records are sanitised markup.
+  const [res] = await Promise.all([fetch(`${DRUG_SEARCH_URL}?query=${encodeURIComponent(text)}`, { cache: 'no-store' }), loadCardSources(), loadPurifier()]);
   if (!res.ok) throw new Error(`drug search file: ${res.status}`);
   const records = asRecords(await res.json());
   if (!records) throw new Error('drug search file: not a list of named records');

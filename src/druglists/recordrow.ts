@@ -2,7 +2,7 @@
 // the dose engine computes. Built with DOM calls; the few markup fields (range
 // units, routes, species texts, info links) pass through the sanitiser first.
 
-import DOMPurify from 'dompurify';
+import { purifier } from '../core/purifier';
 import { safeRangeText } from '../dose/species';
 import { GLYPH_ATTRS, glyph } from '../core/glyphs';
 import { field, flag, type DrugRecord } from './records';
@@ -107,7 +107,7 @@ function appendMarkup(parent: HTMLElement, markup: string, links = false): void 
     return;
   }
   const holder = document.createElement('template');
-  holder.innerHTML = links ? DOMPurify.sanitize(markup, INFO_LINK_PURIFY) : safeRangeText(markup);
+  holder.innerHTML = links ? purifier().sanitize(markup, INFO_LINK_PURIFY) : safeRangeText(markup);
   parent.append(holder.content);
 }
 

@@ -4,6 +4,7 @@ import Framework7 from './framework';
 import type { Router } from 'framework7/types';
 import { config } from '../config';
 import { isAppFired } from '../core/events';
+import { loadPurifier } from '../core/purifier';
 import { openExternal } from './links';
 import { precomputedColorCss } from './palette';
 import { loadPaletteMaths } from './palettemaths';
@@ -65,7 +66,8 @@ async function loadPage(file: string | null): Promise<PageModule> {
   const key = file && loaderFor(file) ? file : '404';
   const cached = loaded.get(key);
   if (cached) return cached;
-  const [{ default: mod }] = await Promise.all([loaderFor(key)!(), loadScreenComponents()]);
+  // Every screen past home may draw sanitised markup (rows, notes) as it initialises.
+  const [{ default: mod }] = await Promise.all([loaderFor(key)!(), loadScreenComponents(), loadPurifier()]);
   await mod.prepare?.();
   loaded.set(key, mod);
   return mod;

@@ -3,7 +3,8 @@
 // made inside the popup that holds the form, so two forms in the document
 // (a popup left open over a reloaded page) never write into each other.
 
-import DOMPurify from 'dompurify';
+import type { UponSanitizeAttributeHook } from 'dompurify';
+import { purifier } from '../core/purifier';
 import '../styles/userdrugs.css';
 import { bindDocument, bindOnce } from '../core/bind';
 import { NOTES_FADE_MS } from '../core/delays';
@@ -126,7 +127,7 @@ const NOTE_TAGS = ['b', 'strong', 'i', 'em', 'u', 'sub', 'sup', 'p', 'div', 'br'
 const NOTE_ATTRS = ['style', 'color'];
 const NOTE_STYLE = /^\s*(color|text-align)\s*:\s*([#\w\s(),.%-]+)\s*$/i;
 
-const keepEditorStyles: Parameters<typeof DOMPurify.addHook>[1] = (_node, data) => {
+const keepEditorStyles: UponSanitizeAttributeHook = (_node, data) => {
   if (!data || !('attrName' in data) || data.attrName !== 'style') return;
   const kept = data.attrValue
     .split(';')
@@ -138,11 +139,12 @@ const keepEditorStyles: Parameters<typeof DOMPurify.addHook>[1] = (_node, data) 
 
 /** Stored or typed notes markup reduced to the editor's own formatting (colour and alignment styles only). */
 export function sanitizeNotes(html: string): string {
-  DOMPurify.addHook('uponSanitizeAttribute', keepEditorStyles);
+  const sanitiser = purifier();
+  sanitiser.addHook('uponSanitizeAttribute', keepEditorStyles);
   try {
-    return DOMPurify.sanitize(html, { ALLOWED_TAGS: NOTE_TAGS, ALLOWED_ATTR: NOTE_ATTRS });
+    return sanitiser.sanitize(html, { ALLOWED_TAGS: NOTE_TAGS, ALLOWED_ATTR: NOTE_ATTRS });
   } finally {
-    DOMPurify.removeHook('uponSanitizeAttribute', keepEditorStyles);
+    sanitiser.removeHook('uponSanitizeAttribute', keepEditorStyles);
   }
 }
 
