@@ -132,6 +132,29 @@ describe('home quick drug search', () => {
     await app.context.close();
   });
 
+  it('loads its markup sanitiser with the first search, not at start, and draws marked-up record fields sanitised', async () => {
+    const app = await open({
+      fixture: [{ ...FIXTURE[0], route: 'IV <sup>slow</sup><img src="x" onerror="window.__hit=1">', infoLink: '<a href="/emergency/">info</a><a href="javascript:alert(1)">bad</a>' }],
+    });
+    const asked: string[] = [];
+    app.page.on('request', (r) => asked.push(r.url()));
+    const sanitiser = () => asked.filter((u) => /\/purify[^/]*\.js$/.test(u)).length;
+    // A whole start seen from its first request: a load again, with the app's stores as they are.
+    await app.page.reload();
+    await waitForPageInit(app.page);
+    await app.page.clock.runFor(1500);
+    expect(sanitiser()).toBe(0);
+    await search(app.page, 'Amik', 1);
+    await openSheet(app.page);
+    expect(sanitiser()).toBe(1);
+    const row = sheet(app.page).locator('li', { hasText: 'Amikacin' }).first();
+    expect(await row.locator('sup').innerText()).toBe('slow');
+    expect(await sheet(app.page).locator('img[src="x"], a[href^="javascript"]').count()).toBe(0);
+    expect(await sheet(app.page).locator('a[href="/emergency/"]').count()).toBe(1);
+    expect(await app.page.evaluate(() => (window as unknown as { __hit?: number }).__hit)).toBeUndefined();
+    await app.context.close();
+  });
+
   it('says so in a red toast when the data file cannot be read', async () => {
     const app = await open({ failing: true });
     await field(app.page).click();
