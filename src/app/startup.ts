@@ -30,7 +30,7 @@ import { storeCheckbox } from '../liststate/checkboxes';
 import { setSortableSwitch, tidyMyDrugs } from '../liststate/editmode';
 import { patientIcon } from '../patients/panel';
 import { installPlatform } from '../platform';
-import { initBreeds } from '../reflists/breeds';
+import { initBreedScreen } from '../reflists/breedscreen';
 import { bindAccordionToggles, bindPanelToggles, storeAccordions, toggleInfo } from '../shell/accordions';
 import { captureHomeTemplate, createApp, createMainView, getApp, getMainView, initApp, reloadCurrentPage } from '../shell/app';
 import { onDeviceReady } from '../shell/device';
@@ -62,7 +62,7 @@ function showSpeciesBlocks(root: ParentNode): void {
 
 /** Handlers run at each initialisation of a page with this page name, in table order. */
 export const pageNameHandlers: ReadonlyArray<[string, PageNameHandler]> = [
-  ['breeds', (page) => initBreeds(page)],
+  ['breeds', (page) => initBreedScreen(page)],
   ['home', (page) => initQuickSearch(page)],
   [
     'antibiotics',
