@@ -38,7 +38,7 @@ import { iconElement } from '../shell/iconkit';
 import { createActionMenus } from '../shell/menus';
 import { whatsnew2985 } from '../shell/notices';
 import { appPageInit } from './pagehook';
-import { bindScanActions } from '../shell/scan';
+import { bindScanActions } from '../shell/scanactions';
 import { APP_COLORS } from '../shell/themes';
 import { popover, sortableEnabled } from '../shell/kit';
 import { help } from '../tours/tours';

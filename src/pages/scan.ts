@@ -1,6 +1,7 @@
 import { glyph } from '../core/glyphs';
 import { navbar, raw } from '../shell/kit';
 import { initScanPage } from '../shell/scan';
+import { loadScanScreen } from '../shell/scanactions';
 import type { PageModule } from './types';
 
 // Shown until a document is scanned (and shared if nothing was scanned yet).
@@ -34,6 +35,7 @@ const page: PageModule = {
     </div>
   </div>
 </div>`,
+  prepare: loadScanScreen,
   init: initScanPage,
 };
 

@@ -8,7 +8,6 @@ import { webAppBase, webReadAsDataUrl } from './web/files';
 import { webComposeMail } from './web/mail';
 import { webKeepOffline } from './web/offline';
 import { webPrint } from './web/print';
-import { webScanBarcode } from './web/qr';
 import { webRequestRating } from './web/rating';
 import { webScanDocument } from './web/scanner';
 import { webShare } from './web/share';
@@ -58,7 +57,8 @@ export const webPlatform: Platform = {
   appBase: webAppBase,
   saveImage: webSaveImage,
   share: webShare,
-  scanBarcode: webScanBarcode,
+  // The camera reader and its drawing loop load at the first scan.
+  scanBarcode: (options) => import('./web/qr').then((m) => m.webScanBarcode(options)),
   isIOS: () => /iPad|iPhone|iPod/.test(navigator.userAgent),
 };
 

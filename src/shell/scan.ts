@@ -1,7 +1,7 @@
 // Document and QR scanning and the saved QR scans (`scanData`).
 
-import { bindDocument, bindOnce } from '../core/bind';
-import { ALBUM_SAVE_MS, SHARE_DELAY_MS, SHARE_GHOST_CLICK_MS } from '../core/delays';
+import { bindOnce } from '../core/bind';
+import { ALBUM_SAVE_MS, SHARE_DELAY_MS } from '../core/delays';
 import { byId, screenOf, type Context } from '../core/lookup';
 import { requestReload } from '../core/reload';
 import { kv } from '../core/store';
@@ -42,7 +42,7 @@ function message(e: unknown): string {
 
 // ---- document scan, save and share ----
 
-function documentScan(trigger: HTMLElement): void {
+export function documentScan(trigger: HTMLElement): void {
   const p = platform();
   const ctx = screenOf(trigger);
   const fileName = `${Date.now()}_Image`;
@@ -68,7 +68,7 @@ function documentScan(trigger: HTMLElement): void {
   );
 }
 
-function shareImage(trigger: HTMLElement): void {
+export function shareImage(trigger: HTMLElement): void {
   const ctx = screenOf(trigger);
   setTimeout(() => {
     const img = byId<HTMLImageElement>('myImage', ctx);
@@ -88,7 +88,7 @@ function saveQrScan(name: string, text: string): void {
 
 let qrScanning = false;
 
-function qrScan(): void {
+export function qrScan(): void {
   // One camera session at a time: a second tap while scanning starts nothing.
   if (qrScanning) return;
   qrScanning = true;
@@ -106,33 +106,6 @@ function qrScan(): void {
       },
       (e: unknown) => window.alert(`Scanning failed: ${message(e)}`),
     );
-}
-
-/** The scan page's actions, bound once at the document for the whole run. */
-export function bindScanActions(): void {
-  let lastTouchEnd = -Infinity;
-  bindDocument('share', 'touchend', '#share', (el) => {
-    lastTouchEnd = performance.now();
-    shareImage(el);
-  });
-  // A mouse has no touch end; the click that follows a touch is the same tap.
-  bindDocument('share', 'click', '#share', (el, e) => {
-    e.preventDefault();
-    if (performance.now() - lastTouchEnd < SHARE_GHOST_CLICK_MS) return;
-    shareImage(el);
-  });
-  bindDocument('scanme', 'click', '.scanme', (el, e) => {
-    e.preventDefault();
-    documentScan(el);
-  });
-  bindDocument('delete-scan', 'click', '.delete-scan', (_el, e) => {
-    e.preventDefault();
-    requestReload();
-  });
-  bindDocument('scanmeQR', 'click', '.scanmeQR', (_el, e) => {
-    e.preventDefault();
-    qrScan();
-  });
 }
 
 // ---- saved-scan cards ----
