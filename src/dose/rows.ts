@@ -54,8 +54,17 @@ function remembered<T>(store: WeakMap<Context, Map<string, T>>, ctx: Context, ke
   return found;
 }
 
-/** Every element of a context by class, made in one walk at its first class lookup: a screen looks up hundreds. */
+/**
+ * Every element of a context by class, made in one walk when a class looked up is found there: a screen
+ * with rows looks up hundreds. Until then each class is looked up on its own, so a screen with nothing
+ * for the passes (the passes find none of their classes) is never walked by script.
+ */
 let classIndex = new WeakMap<Context, ClassIndex>();
+/** Contexts whose classes were once indexed: after a change they are indexed again at their first lookup. */
+const indexedBefore = new WeakSet<Context>();
+/** Classes looked up on their own in a context before a class was found there: past this the index is cheaper. */
+const MAX_OWN_LOOKUPS = 32;
+let ownLookups = new WeakMap<Context, number>();
 
 interface ClassIndex {
   /** `classChanges` when it was made. */
@@ -73,6 +82,7 @@ const classChangedAt = new Map<string, number>();
 
 function forgetLookups(): void {
   classIndex = new WeakMap();
+  ownLookups = new WeakMap();
   classChangedAt.clear();
   byClass = new WeakMap();
   bySelector = new WeakMap();
@@ -180,7 +190,18 @@ function findClass(ctx: Context, name: string): Element[] {
   // A class given in this same task, after the index was made, is not in it yet.
   refreshLookups();
   let index = classIndex.get(ctx);
-  if (!index) classIndex.set(ctx, (index = { made: classChanges, members: indexClasses(ctx) }));
+  if (!index) {
+    if (!indexedBefore.has(ctx)) {
+      const own = Array.from(ctx.getElementsByClassName(name));
+      const count = (ownLookups.get(ctx) ?? 0) + 1;
+      if (own.length === 0 && count <= MAX_OWN_LOOKUPS) {
+        ownLookups.set(ctx, count);
+        return own;
+      }
+    }
+    classIndex.set(ctx, (index = { made: classChanges, members: indexClasses(ctx) }));
+    indexedBefore.add(ctx);
+  }
   // A class given or taken since the index was made is looked up on its own.
   if ((classChangedAt.get(name) ?? -1) > index.made) return Array.from(ctx.getElementsByClassName(name));
   return index.members.get(name) ?? [];

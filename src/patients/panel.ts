@@ -17,6 +17,7 @@ import { sanitizeNotes } from '../userdrugs/entryform';
 import { syncPatientChevrons } from '../shell/accordions';
 import { getApp } from '../shell/app';
 import { glyph } from '../core/glyphs';
+import { refreshLookups, withClass } from '../dose/rows';
 
 type Scope = Element | Document;
 
@@ -60,8 +61,12 @@ function notesHtml(editor: Element): string {
 
 const isType = (el: Element, type: string) => el.getAttribute('type')?.toLowerCase() === type;
 
-/** Elements of a class inside the scope, in document order; the browser keeps the collection between key releases. */
-const ofClass = (scope: Scope, name: string): Element[] => Array.from(scope.getElementsByClassName(name));
+/**
+ * Elements of a class inside the scope, in document order, remembered until an element is added or removed or
+ * gains or loses the class: the result texts a screen writes (a child-list change to the browser's own class
+ * collections) keep them.
+ */
+const ofClass = (scope: Scope, name: string): readonly Element[] => withClass(scope, name);
 
 /**
  * Runs at every key release and change, so the marked fields are found from one
@@ -102,6 +107,8 @@ function mirror(scope: Scope): void {
  * without one, every screen the app holds, each into its own summary.
  */
 export function patientInfo(trigger?: Element | null): void {
+  // Changes made earlier in this task count.
+  refreshLookups();
   if (trigger?.isConnected) {
     mirror(scopeOf(trigger));
     return;
