@@ -29,7 +29,7 @@ describe.concurrent.each(USER_LISTS)('$name user drugs', (list) => {
     await ud.openFromMenu();
     await ud.fill({ title: 'Maropitant', desc: 'Antiemetic', concs: ['10'], dose: '1', min: '0.5', max: '2' });
     await ud.tapAndWaitForReload(list.insert);
-    await expect.poll(() => text(ud.toast()), POLL).toBe(list.added);
+    await expect.poll(() => ud.shownToast(), POLL).toBe(list.added);
     await ud.popupGone();
 
     // What a row shows is its text from the moment it arrives, before the browser draws it.
@@ -90,7 +90,7 @@ describe.concurrent.each(USER_LISTS)('$name user drugs', (list) => {
     await ud.type('title', 'Meloxicam oral');
     await ud.type('dose', '0.2');
     await ud.tapAndWaitForReload(list.update);
-    await expect.poll(() => text(ud.toast()), POLL).toBe(list.updated);
+    await expect.poll(() => ud.shownToast(), POLL).toBe(list.updated);
 
     await expect.poll(() => ud.rows().count(), POLL).toBe(1);
     expect(await text(ud.row(1).locator('.hideandsort .drugTitle'))).toBe('Meloxicam oral');
@@ -254,7 +254,7 @@ describe('user drug entry safety', () => {
     await ud.chooseRadio('drug-conc', 'Single');
 
     await ud.tapAndWaitForReload(my.update);
-    await expect.poll(() => text(ud.toast()), POLL).toBe(my.updated);
+    await expect.poll(() => ud.shownToast(), POLL).toBe(my.updated);
     await expect.poll(() => text(ud.row(1).locator('.concHolder')), POLL).toBe('5 mg');
     expect(await text(ud.row(1).locator('.notes'))).toBe('Notes: Give with food');
     await context.close();

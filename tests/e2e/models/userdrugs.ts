@@ -156,9 +156,35 @@ export class UserDrugs {
 
   /** Taps a toolbar control and waits for the page initialisation it causes. */
   async tapAndWaitForReload(selector: string): Promise<void> {
+    await this.recordToasts();
     const before = await pageInitCount(this.page);
     await this.popup.locator(selector).click();
     await waitForPageInit(this.page, before);
+  }
+
+  /**
+   * A toast closes two real seconds after it opens, which a loaded runner can spend on the reload alone:
+   * the texts of the toasts that open are kept as they open.
+   */
+  private async recordToasts(): Promise<void> {
+    await this.page.evaluate(() => {
+      const w = window as unknown as { __toasts?: string[] };
+      if (w.__toasts) return;
+      const shown: string[] = (w.__toasts = []);
+      const seen = new WeakSet<Element>();
+      new MutationObserver(() => {
+        for (const t of document.querySelectorAll('.toast.modal-in')) {
+          if (seen.has(t)) continue;
+          seen.add(t);
+          shown.push((t.querySelector('.toast-text')?.textContent ?? '').trim());
+        }
+      }).observe(document.body, { subtree: true, childList: true, attributes: true, attributeFilter: ['class'] });
+    });
+  }
+
+  /** The text of the last toast opened since the first reload this model waited for. */
+  shownToast(): Promise<string> {
+    return this.page.evaluate(() => (window as unknown as { __toasts?: string[] }).__toasts?.at(-1) ?? '');
   }
 
   async add(d: DrugInput): Promise<void> {
