@@ -1,6 +1,6 @@
 // The app instance and the main view.
 
-import Framework7 from './framework';
+import Framework7, { Dom7 } from './framework';
 import type { Router } from 'framework7/types';
 import { config } from '../config';
 import { isAppFired } from '../core/events';
@@ -175,6 +175,7 @@ export function createApp(hooks: AppHooks): F7App {
   instance.colors = { ...hooks.colors };
   usePrecomputedPalette(instance);
   storeOnlyWhatTheUserDid(instance);
+  useDirectFormStorage(instance);
   useDirectEmptyState(instance);
   useDirectFocus(instance);
   measureBarsAfterFrame(instance);
@@ -197,6 +198,55 @@ function storeOnlyWhatTheUserDid(instance: F7App): void {
   storeAlways = store;
   form.storeFormData = (formId, data) => {
     if (!isAppFired()) store(formId, data);
+  };
+}
+
+interface FormStorageHost {
+  form: {
+    data: Record<string, unknown>;
+    getFormData(formId: string): unknown;
+    storeFormData(formId: string, data: unknown): void;
+    convertToData(form: unknown): Record<string, unknown> | undefined;
+    fillFromData(form: unknown, data: unknown): void;
+    storage: { init(form: HTMLElement): void };
+  };
+  emit(event: string, ...args: unknown[]): void;
+}
+
+type Listen = (this: ArrayLike<Element>, events: string, listener: () => void) => unknown;
+
+/**
+ * At each page initialisation the framework sets up every stored form (some 90 on the CRI screen) through its
+ * query library, and looks up each form's stored values by first running the form's id as a selector over
+ * the whole document, in case it names a form. An id that is a plain element name other than "form" names
+ * no form, so its values are read directly, as the framework reads them; any other id goes to the framework.
+ */
+const PLAIN_NAME = /^[A-Za-z][\w-]*$/;
+
+function useDirectFormStorage(instance: F7App): void {
+  const host = instance as unknown as FormStorageHost;
+  const form = host.form;
+  const lookUp = form.getFormData.bind(form);
+  const listen = (Dom7.fn as unknown as { on: Listen }).on;
+  const storedValues = (formId: string): unknown => {
+    if (!PLAIN_NAME.test(formId) || formId.toLowerCase() === 'form') return lookUp(formId);
+    const stored = window.localStorage[`f7form-${formId}`] as string | undefined;
+    if (stored) return JSON.parse(stored) as unknown;
+    return form.data[`form-${formId}`] || undefined;
+  };
+  form.storage.init = (formEl) => {
+    const formId = formEl.getAttribute('id');
+    if (!formId) return;
+    const initial = storedValues(formId);
+    if (initial) form.fillFromData(formEl, initial);
+    // Kept as the framework keeps it, so that its own release of the form's handlers lets it go.
+    listen.call([formEl], 'change submit', () => {
+      const data = form.convertToData(formEl);
+      if (!data) return;
+      form.storeFormData(formId, data);
+      Dom7(formEl).trigger('form:storedata', data);
+      host.emit('formStoreData', formEl, data);
+    });
   };
 }
 

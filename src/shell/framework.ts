@@ -78,4 +78,5 @@ wrapped.is = function is(this: Dom7Array, selector?: unknown) {
   return own.is.call(this, selector);
 };
 
+export { Dom7 };
 export default Framework7;
