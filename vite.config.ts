@@ -47,6 +47,22 @@ function paletteMathsOnDemand(): Plugin {
 }
 
 /**
+ * The framework's window and document lookups go through the app's stand-in (src/shell/windowonce.ts); the query
+ * library's own older copy of that module fills the same defaults.
+ */
+function windowOnce(): Plugin {
+  const standIn = fileURLToPath(new URL('./src/shell/windowonce.ts', import.meta.url));
+  return {
+    name: 'window-once',
+    enforce: 'pre',
+    resolveId(source, importer) {
+      if (source === 'ssr-window' && importer && importer !== standIn && /node_modules[\\/](framework7|dom7)[\\/]/.test(importer)) return standIn;
+      return null;
+    },
+  };
+}
+
+/**
  * The home screen's markup and first-paint colour sheets written into the start page, so that it paints before
  * any script has loaded; the entry, which sets the stored look, holds that first paint until it has run.
  */
@@ -132,7 +148,7 @@ const offline = VitePWA({
 // PELLACOR_OUT lets parallel browser-test runs build into separate folders.
 export default defineConfig({
   base: './',
-  plugins: [dataFile('drugs3.json', './src/druglists/drugnames.ts', 'drugNamesJson'), dataFile('drugsearch.min.json', './src/druglists/search-data.ts', 'drugSearchJson'), breedPolicy(), staticHome(), paletteMathsOnDemand(), offline],
+  plugins: [dataFile('drugs3.json', './src/druglists/drugnames.ts', 'drugNamesJson'), dataFile('drugsearch.min.json', './src/druglists/search-data.ts', 'drugSearchJson'), breedPolicy(), staticHome(), paletteMathsOnDemand(), windowOnce(), offline],
   build: {
     outDir: process.env.PELLACOR_OUT ?? 'dist',
     target: 'es2022',
