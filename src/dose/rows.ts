@@ -32,7 +32,8 @@ export function setAttr<N extends string>(el: Element, name: ContractName<N>, va
 /**
  * Class and id lookups answered from memory. Any element added or removed, any
  * id that really changes, or a class looked up (or one the screens are found by)
- * that an element gains or loses, forgets them all. The observer reports at the
+ * that an element gains or loses, forgets them all (a few elements added with no
+ * id and no such class only mark their classes in the class index). The observer reports at the
  * end of a task; every pass reads its pending records when it starts
  * (`engineContext`), so a row added in the same task counts. Text written into
  * outputs and the framework's state classes (focus, filled, pressed: set as the
@@ -84,6 +85,10 @@ function forgetLookups(): void {
   classIndex = new WeakMap();
   ownLookups = new WeakMap();
   classChangedAt.clear();
+  forgetLists();
+}
+
+function forgetLists(): void {
   byClass = new WeakMap();
   bySelector = new WeakMap();
   byInputs = new WeakMap();
@@ -119,9 +124,12 @@ function lookedUpClassChanged(before: string | null, after: string | null): bool
   return false;
 }
 
-/** Takes in a batch of changes: true when the structure changed; rows whose kept attributes were written are touched. */
-function structureChanged(records: MutationRecord[]): boolean {
-  let changed = false;
+/**
+ * Takes in a batch of changes: 'all' when the remembered lookups no longer hold, 'added' when elements were only
+ * added (into `added`), or taken out of those again; rows whose kept attributes were written are touched.
+ */
+function structureChanged(records: MutationRecord[], added: Element[]): 'none' | 'added' | 'all' {
+  let changed: 'none' | 'added' | 'all' = 'none';
   for (const r of records) {
     if (r.type === 'attributes') {
       const el = r.target as Element;
@@ -130,15 +138,60 @@ function structureChanged(records: MutationRecord[]): boolean {
         const now = el.getAttribute(name);
         // The remembered lists hold only classes looked up so far; the index holds every class.
         if (r.oldValue !== now) noteClassChanges(r.oldValue, now);
-        if (!changed && lookedUpClassChanged(r.oldValue, now)) changed = true;
+        if (lookedUpClassChanged(r.oldValue, now)) changed = 'all';
       } else if (name !== 'id') touch(el);
-      else if (r.oldValue !== el.getAttribute(name)) changed = true;
-    } else if (!changed) {
-      for (const n of r.addedNodes) if (n.nodeType === Node.ELEMENT_NODE) changed = true;
-      for (const n of r.removedNodes) if (n.nodeType === Node.ELEMENT_NODE) changed = true;
+      else if (r.oldValue !== el.getAttribute(name)) changed = 'all';
+    } else if (changed !== 'all') {
+      // Taken out of an element added in this same batch (a widget drawing its own parts): never looked up.
+      const fromAdded = added.some((a) => a.contains(r.target));
+      for (const n of r.removedNodes) if (n.nodeType === Node.ELEMENT_NODE && !fromAdded) changed = 'all';
+      for (const n of r.addedNodes) {
+        if (n.nodeType !== Node.ELEMENT_NODE) continue;
+        if (changed === 'none') changed = 'added';
+        added.push(n as Element);
+      }
     }
   }
   return changed;
+}
+
+/** Beyond this many elements added in one batch, a new walk of the screen is cheaper than lookups one by one. */
+const MAX_ADDED = 200;
+
+/**
+ * Marks the classes of elements only added (a searchbar's backdrop) as changed now, so that the class index
+ * answers them from the document and keeps every other class: no other class gained or lost a member, and the
+ * members keep their order. False, marking nothing, when one has an id or a looked-up class, or too many came.
+ */
+function markAdded(added: readonly Element[]): boolean {
+  const names = new Set<string>();
+  let count = 0;
+  for (const root of added) {
+    // Parts of an element added before are met in its walk; one taken out again is nowhere.
+    if (!root.isConnected || added.some((a) => a !== root && a.contains(root))) continue;
+    const all = [root, ...Array.from(root.getElementsByTagName('*'))];
+    count += all.length;
+    if (count > MAX_ADDED) return false;
+    for (const el of all) {
+      if (el.id) return false;
+      for (const name of Array.from(el.classList)) {
+        if (lookedUp.has(name)) return false;
+        names.add(name);
+      }
+    }
+  }
+  classChanges++;
+  for (const name of names) classChangedAt.set(name, classChanges);
+  return true;
+}
+
+/** Takes in a batch of changes and forgets what they make stale. */
+function takeIn(records: MutationRecord[]): void {
+  const added: Element[] = [];
+  const changed = structureChanged(records, added);
+  if (changed === 'all' || (changed === 'added' && !markAdded(added))) forgetLookups();
+  // The lists are found again from the index; what is derived from them learns of the change.
+  else if (changed === 'added') forgetLists();
 }
 
 /** Marks the classes an element gained or lost as changed now. */
@@ -155,9 +208,7 @@ let observer: MutationObserver | null = null;
 
 function watching(): MutationObserver | null {
   if (observer || typeof MutationObserver === 'undefined') return observer;
-  observer = new MutationObserver((records) => {
-    if (structureChanged(records)) forgetLookups();
-  });
+  observer = new MutationObserver(takeIn);
   observer.observe(document, { subtree: true, childList: true, attributes: true, attributeOldValue: true, attributeFilter: ['class', 'id', ...KEPT_ATTRS] });
   // Nothing was remembered before it watched.
   forgetLookups();
@@ -167,8 +218,8 @@ function watching(): MutationObserver | null {
 /** Takes in the document changes not yet reported; code that changes the document and then looks up in the same task calls it. */
 export function refreshLookups(): void {
   const watcher = watching();
-  const pending = watcher?.takeRecords();
-  if (!watcher || (pending && structureChanged(pending))) forgetLookups();
+  if (!watcher) forgetLookups();
+  else takeIn(watcher.takeRecords());
 }
 
 /**

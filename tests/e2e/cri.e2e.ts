@@ -112,6 +112,33 @@ describe('CRI screen', () => {
     await app.context.close();
   });
 
+  it('writes outputs into elements added once the screen was looked up, by a class no pass looked up yet and by one it did', async () => {
+    const { app, screen } = await CriScreen.open(browser);
+    await screen.weight.typeKilograms('10');
+    await keystroke(screen.root, '1');
+    const card = screen.card('multiCRIMorphine2L');
+    // Added with no id and a class nothing looked up, the way a widget adds its backdrop; the row names it next.
+    await card.evaluate((el) => {
+      const out = document.createElement('span');
+      out.className = 'added-mg';
+      el.querySelector('.Mmlk12ML')!.after(out);
+      el.querySelector('input[name="Mcri12"]')!.setAttribute('data-mg', '.added-mg');
+    });
+    await keystroke(screen.root, '20');
+    // 20 kg × 0.1 mg/kg = 2 mg; ÷ 10 mg/ml = 0.20 ml
+    expect(await screen.texts(card, ['added-mg', 'Mmlk12ML'])).toEqual(['2.00', '0.20 ml']);
+    // A second output with the class the row's volume is written to, placed before the first.
+    await card.evaluate((el) => {
+      const out = document.createElement('span');
+      out.className = 'Mmlk12ML added-ml';
+      el.querySelector('.Mmlk12ML')!.before(out);
+    });
+    await keystroke(screen.root, '30');
+    expect(await screen.texts(card, ['added-ml', 'added-mg'])).toEqual(['0.30 ml', '3.00']);
+    expect(await card.locator('.Mmlk12ML').allTextContents()).toEqual(['0.30 ml', '0.30 ml']);
+    await app.context.close();
+  });
+
   it('gives the species rows their cat doses and bounds, and the dog ones back', async () => {
     const { app, screen } = await CriScreen.open(browser);
     await screen.weight.typeKilograms('10');
