@@ -295,10 +295,24 @@ const FILLED = ['item-input-with-value', 'input-with-value'] as const;
 const FOCUSED = ['item-input-focused', 'input-focused'] as const;
 
 /**
+ * Whether the field and every list item and input wrapper around it already hold the state: each
+ * keystroke of a field that stays filled asks again, and the browser's own ancestor match answers
+ * it without a walk. Whatever cleared a class since (a reset) makes it false.
+ */
+function marked(el: Element, [onItem, onInput]: typeof FILLED | typeof FOCUSED, on: boolean): boolean {
+  if (el.classList.contains(onInput) !== on) return false;
+  const parent = el.parentElement;
+  if (!parent) return true;
+  return parent.closest(on ? `.item-input:not(.${onItem}), .input:not(.${onInput})` : `.item-input.${onItem}, .input.${onInput}`) === null;
+}
+
+/**
  * Sets or clears a state on the field and on its list item and input wrapper. A
  * class already right is not written again, so nothing watching classes is disturbed.
  */
-function markField(el: Element, [onItem, onInput]: typeof FILLED | typeof FOCUSED, on: boolean): void {
+function markField(el: Element, state: typeof FILLED | typeof FOCUSED, on: boolean): void {
+  if (marked(el, state, on)) return;
+  const [onItem, onInput] = state;
   for (let p = el.parentElement; p; p = p.parentElement) {
     if (p.classList.contains('item-input')) p.classList.toggle(onItem, on);
     if (p.classList.contains('input')) p.classList.toggle(onInput, on);

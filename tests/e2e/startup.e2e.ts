@@ -156,9 +156,14 @@ describe('document-level controls', () => {
     const marks = () => field.evaluate((el) => [el.closest('.item-input')!.classList.contains('item-input-with-value'), el.classList.contains('input-with-value')]);
     await field.pressSequentially('7');
     expect(await marks()).toEqual([true, true]);
+    // Another writer takes the list item's mark while the field stays filled: the next digit puts it back.
+    await field.evaluate((el) => el.closest('.item-input')!.classList.remove('item-input-with-value'));
+    await field.pressSequentially('5');
+    expect(await marks()).toEqual([true, true]);
+    await field.press('Backspace');
     await field.press('Backspace');
     expect(await marks()).toEqual([false, false]);
-    expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual(['notempty', 'empty']);
+    expect(await page.evaluate(() => (window as unknown as { __seen: string[] }).__seen)).toEqual(['notempty', 'notempty', 'notempty', 'empty']);
     await context.close();
   });
 
