@@ -170,6 +170,49 @@ describe('emergency screen', () => {
     await app.context.close();
   });
 
+  it('brings the field without the caret into view at a key release, also when the page moved it out within the frame', async () => {
+    const { app, screen } = await EmergencyScreen.open(browser);
+    await screen.weight.typeKilograms('1');
+    // Real frames (the page's intersection reports) and the test clock's frames both move on.
+    const frames = async () => {
+      await app.page.waitForTimeout(150);
+      await app.page.clock.runFor(50);
+    };
+    // The weight row pushed below the visible part of the page, as a keyboard covering it would leave it.
+    const push = (release: boolean) =>
+      screen.root.evaluate((root, release) => {
+        const kg = root.querySelector<HTMLInputElement>('#inputKilograms')!;
+        const spacer = document.createElement('div');
+        spacer.className = 'weight-spacer';
+        spacer.style.height = '1500px';
+        kg.closest('.weight-block')!.before(spacer);
+        kg.closest<HTMLElement>('.page-content')!.scrollTop = 0;
+        if (release) kg.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true, key: '1' }));
+      }, release);
+    const release = () => screen.root.evaluate((root) => root.querySelector('#inputKilograms')!.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true, key: '1' })));
+    const shownThenBack = () =>
+      screen.root.evaluate((root) => {
+        const lb = root.querySelector<HTMLInputElement>('#inputPounds')!;
+        const box = lb.closest<HTMLElement>('.page-content')!;
+        const view = box.getBoundingClientRect();
+        const field = lb.getBoundingClientRect();
+        root.querySelector('.weight-spacer')!.remove();
+        box.scrollTop = 0;
+        return field.top >= view.top && field.bottom <= view.bottom;
+      });
+    await frames();
+    await push(false);
+    await frames();
+    await release();
+    await frames();
+    expect(await shownThenBack()).toBe(true);
+    await frames();
+    await push(true);
+    await frames();
+    expect(await shownThenBack()).toBe(true);
+    await app.context.close();
+  });
+
   it('switches the species rows to cat doses, texts and results, and back', async () => {
     const { app, screen } = await EmergencyScreen.open(browser);
     await screen.weight.typeKilograms('10');
