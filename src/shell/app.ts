@@ -400,93 +400,31 @@ function useDirectFocus(instance: F7App): void {
     if (!el || duration) return scroll(arg, duration, centered, force);
     const box = el.parentElement?.closest<HTMLElement>('.page-content, .panel, .card-expandable .card-content');
     if (!box) return false;
-    const hop = el !== document.activeElement;
-    if (hop && !force && skipInView(el, box, centered)) return false;
-    return scrollBoxTo(el, box, centered, force, hop);
+    const style = getComputedStyle(box);
+    const height = box.offsetHeight;
+    const scrollTop = box.scrollTop;
+    const paddingTop = parseInt(style.getPropertyValue('padding-top'), 10);
+    const paddingBottom = parseInt(style.getPropertyValue('padding-bottom'), 10);
+    const boxTop = offsetTop(box) - scrollTop;
+    const fieldTop = offsetTop(el) - boxTop;
+    const min = fieldTop + scrollTop - paddingTop;
+    const max = fieldTop + scrollTop - height + paddingBottom + el.offsetHeight;
+    const middle = min + (max - min) / 2;
+    const to = (top: number): void => {
+      // A negative or unknown position leaves the scroll where it is, as the framework's scroll does.
+      if (top >= 0) box.scrollTop = top;
+    };
+    if (scrollTop > min) {
+      to(centered ? middle : min);
+      return true;
+    }
+    if (scrollTop < max) {
+      to(centered ? middle : max);
+      return true;
+    }
+    if (force) to(centered ? middle : max);
+    return false;
   };
-}
-
-/** The framework's scroll into view without a duration, with its own measures. */
-function scrollBoxTo(el: HTMLElement, box: HTMLElement, centered: boolean | undefined, force: boolean | undefined, hop: boolean): boolean {
-  const style = getComputedStyle(box);
-  const height = box.offsetHeight;
-  const scrollTop = box.scrollTop;
-  const paddingTop = parseInt(style.getPropertyValue('padding-top'), 10);
-  const paddingBottom = parseInt(style.getPropertyValue('padding-bottom'), 10);
-  if (hop) watchInView(el, box, paddingTop, paddingBottom);
-  const boxTop = offsetTop(box) - scrollTop;
-  const fieldTop = offsetTop(el) - boxTop;
-  const min = fieldTop + scrollTop - paddingTop;
-  const max = fieldTop + scrollTop - height + paddingBottom + el.offsetHeight;
-  const middle = min + (max - min) / 2;
-  const to = (top: number): void => {
-    // A negative or unknown position leaves the scroll where it is, as the framework's scroll does.
-    if (top >= 0) box.scrollTop = top;
-  };
-  if (scrollTop > min) {
-    to(centered ? middle : min);
-    return true;
-  }
-  if (scrollTop < max) {
-    to(centered ? middle : max);
-    return true;
-  }
-  if (force) to(centered ? middle : max);
-  return false;
-}
-
-/**
- * A field the focus hop names (the weight field without the caret, at every key release) is
- * watched against its scrolling box less the box's padding and a few pixels of rounding. Seen
- * whole there at the last frame, it needs no scroll, so the hop reads no layout for it. A hop
- * skipped just before the field moved out (the page scrolled or changed within that frame) is
- * measured when the next frame reports it, and scrolled as the framework would.
- */
-interface InViewWatch {
-  box: HTMLElement;
-  margin: string;
-  observer: IntersectionObserver;
-  whole: boolean;
-  /** The skipped hop's centring, until the next report. */
-  skipped: { centered: boolean | undefined } | null;
-}
-const IN_VIEW_SLACK = 4;
-const inViewWatches = new WeakMap<HTMLElement, InViewWatch>();
-
-function skipInView(el: HTMLElement, box: HTMLElement, centered: boolean | undefined): boolean {
-  const watch = inViewWatches.get(el);
-  if (!watch || watch.box !== box || !watch.whole) return false;
-  const skipped = { centered };
-  watch.skipped = skipped;
-  // Only the next frame's report can owe this hop a scroll; a later one is the user's own scrolling.
-  requestAnimationFrame(() =>
-    requestAnimationFrame(() => {
-      if (watch.skipped === skipped) watch.skipped = null;
-    }),
-  );
-  return true;
-}
-
-function watchInView(el: HTMLElement, box: HTMLElement, paddingTop: number, paddingBottom: number): void {
-  if (typeof IntersectionObserver === 'undefined') return;
-  const margin = `${-(paddingTop + IN_VIEW_SLACK)}px 0px ${-(paddingBottom + IN_VIEW_SLACK)}px 0px`;
-  const known = inViewWatches.get(el);
-  if (known && known.box === box && known.margin === margin) return;
-  known?.observer.disconnect();
-  const observer = new IntersectionObserver(
-    (entries) => {
-      const watch = inViewWatches.get(el);
-      const last = entries[entries.length - 1];
-      if (watch?.observer !== observer || !last) return;
-      watch.whole = last.isIntersecting && last.intersectionRatio >= 1;
-      const skipped = watch.skipped;
-      watch.skipped = null;
-      if (skipped && !watch.whole && el.isConnected && box.contains(el)) scrollBoxTo(el, box, skipped.centered, false, true);
-    },
-    { root: box, rootMargin: margin, threshold: 1 },
-  );
-  inViewWatches.set(el, { box, margin, observer, whole: false, skipped: null });
-  observer.observe(el);
 }
 
 /** The framework's offset from the top: the element's box, plus its own scroll, less its top border. */
