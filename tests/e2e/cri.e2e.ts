@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { currentPage, keystroke, launch, pageInitCount, waitForPageInit } from './harness';
+import { currentPage, keystroke, launch, leaveScreen, pageInitCount, RETURN_WAYS, waitForPageInit } from './harness';
 import { CriScreen } from './models/cri';
 import { WeightBlock } from './models/weight';
 
@@ -301,7 +301,6 @@ describe('CRI screen', () => {
     { group: 'multi', choice: 'multipleCRI', drug: 'Butorphanol', select: 'SelectMButorphanol2L', conc: '10', card: 'multiCRIButorphanol2L', figures: { Mmlk2ML: '0.01 ml', multiMl2: '2.5 ml', total: '22.8 mls', criSummary: '250 mls', removedFluids: '227.2 mls' } },
     { group: 'single', choice: 'singleCRI', drug: 'Midazolam', select: 'Midazolam2LSelectS', conc: '1', card: 'singleCRI11', figures: { mlk11ML: '2.00 ml', singleMl11: '50.0 ml', total: '50.0 mls', criSummary: '250 mls', removedFluids: '200 mls' } },
   ] as const;
-  const RETURN_WAYS = ['back and its tile again', 'a reload of the app'] as const;
 
   it.each(RETURNS.flatMap((r) => RETURN_WAYS.map((way) => [r.drug, way, r] as const)))(
     'shows the %s card at its stored concentration from the first frame after %s',
@@ -313,13 +312,7 @@ describe('CRI screen', () => {
       if (r.group === 'single') await screen.tab('Single Drug');
       await screen.choose(r.choice, r.drug);
       await screen.choose(r.select, r.conc);
-      if (way === 'a reload of the app') {
-        await app.page.reload();
-        await waitForPageInit(app.page);
-      } else {
-        await screen.root.locator('a.back').click();
-        await screen.settle();
-      }
+      await leaveScreen(app.page, screen, way);
       // No timer has run: what the screen shows as it opens.
       const before = await pageInitCount(app.page);
       await currentPage(app.page).locator('.homelink', { hasText: "CRI's" }).click();

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch, pageInitCount, waitForPageInit } from './harness';
+import { launch, leaveScreen, pageInitCount, RETURN_WAYS, waitForPageInit } from './harness';
 import { FluidsScreen } from './models/fluids';
 import { WeightBlock } from './models/weight';
 
@@ -186,19 +186,13 @@ describe('fluid therapy screen', () => {
   });
 
   // The sliders are made with the screen's delayed steps: sections brought back open must still get working sliders.
-  it.each(['back and its tile again', 'a reload of the app'] as const)('sets the deficit and losses on their sliders after %s, with both boxes stored ticked', async (way) => {
+  it.each(RETURN_WAYS)('sets the deficit and losses on their sliders after %s, with both boxes stored ticked', async (way) => {
     const { app, screen } = await FluidsScreen.open(browser);
     await screen.weight.typeKilograms('10');
     await screen.weight.commit();
     await screen.tick('showDeficit');
     await screen.tick('showLoss');
-    if (way === 'a reload of the app') {
-      await app.page.reload();
-      await waitForPageInit(app.page);
-    } else {
-      await screen.root.locator('a.back').click();
-      await screen.settle();
-    }
+    await leaveScreen(app.page, screen, way);
     const again = await FluidsScreen.fromHome(app.page);
     expect([await again.shown('.set-dehydration'), await again.shown('.set-loss'), await again.shown('.fluidtotals')]).toEqual([true, true, true]);
     expect([await again.sliderValue('deficit-filter'), await again.sliderValue('fluidLosses')]).toEqual(['0', '0']);

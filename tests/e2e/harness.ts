@@ -64,6 +64,21 @@ export async function waitForPageInit(page: Page, since = 0): Promise<void> {
   await page.waitForFunction((n) => ((window as unknown as { __pageInits?: number }).__pageInits ?? 0) > n, since);
 }
 
+/** The two ways a user leaves a screen and comes back to it. */
+export const RETURN_WAYS = ['back and its tile again', 'a reload of the app'] as const;
+export type ReturnWay = (typeof RETURN_WAYS)[number];
+
+/** Leaves the screen in view as `way` says, by a reload of the app or by its back link; the caller opens it again. */
+export async function leaveScreen(page: Page, screen: { root: Locator; settle(): Promise<void> }, way: ReturnWay): Promise<void> {
+  if (way === 'a reload of the app') {
+    await page.reload();
+    await waitForPageInit(page);
+  } else {
+    await screen.root.locator('a.back').click();
+    await screen.settle();
+  }
+}
+
 export async function pageInitCount(page: Page): Promise<number> {
   return page.evaluate(() => (window as unknown as { __pageInits?: number }).__pageInits ?? 0);
 }
