@@ -1,12 +1,13 @@
 // The lab-unit converter: one row per analyte, one switch for the system the
 // values are entered in. The fields and the rows' attributes are the whole state;
 // the element lists below only spare a selector lookup per row and keystroke.
-import { UNITS_FADE_MS, UNITS_FIRST_MODE_MS } from '../core/delays';
+import { NEXT_TASK_MS, UNITS_FADE_MS, UNITS_FIRST_MODE_MS } from '../core/delays';
 import { bindOnce } from '../core/bind';
 import { html, raw, type Markup } from '../core/html';
 import { labAnalytes, type LabAnalyte } from '../data/lab-analytes';
 import { glyph } from '../core/glyphs';
 import { writeAll } from '../dose/rows';
+import { afterFirstFrame } from '../shell/firstpaint';
 import { ownWidget, popover } from '../shell/kit';
 import { convertUnits, sampleText } from './labunits';
 import './units.css';
@@ -23,6 +24,14 @@ interface Row {
 const pageRows = new WeakMap<HTMLElement, Row[]>();
 const rowOfInput = new WeakMap<HTMLInputElement, Row>();
 
+/**
+ * Rows drawn with the page: more than the tallest phone screen shows. Parsing all 384
+ * rows held the screen's first frame for a third of a second on a phone; the rest are
+ * added right after that frame, before the first mode and before anything reads them all.
+ */
+export const FIRST_ROWS = 16;
+const pendingRows = new WeakMap<HTMLElement, () => void>();
+
 function targets(rowEl: Element | null, selector: string | null): HTMLElement[] {
   if (!rowEl || !selector) return [];
   try {
@@ -32,18 +41,47 @@ function targets(rowEl: Element | null, selector: string | null): HTMLElement[] 
   }
 }
 
-function rowsOf(page: HTMLElement): Row[] {
-  let rows = pageRows.get(page);
-  if (rows) return rows;
-  rows = [];
-  for (const input of page.querySelectorAll<HTMLInputElement>('input.convert.units')) {
+function addRows(rows: Row[], inputs: Iterable<HTMLInputElement>): void {
+  for (const input of inputs) {
     const rowEl = input.closest('.unit-row');
     const row = { input, from: '\u0000', si: targets(rowEl, input.getAttribute('data-us')), conventional: targets(rowEl, input.getAttribute('data-si')) };
     rows.push(row);
     rowOfInput.set(input, row);
   }
+}
+
+/** Every row of the page, the ones added after its first frame included. */
+function rowsOf(page: HTMLElement): Row[] {
+  completeRows(page);
+  return listedRows(page);
+}
+
+/** The rows in the page now. */
+function listedRows(page: HTMLElement): Row[] {
+  let rows = pageRows.get(page);
+  if (rows) return rows;
+  rows = [];
+  addRows(rows, page.querySelectorAll<HTMLInputElement>('input.convert.units'));
   pageRows.set(page, rows);
   return rows;
+}
+
+function completeRows(page: HTMLElement): void {
+  pendingRows.get(page)?.();
+}
+
+/** Adds the rows the page was drawn without, once; rows already listed keep their state. */
+function holdRows(page: HTMLElement): void {
+  const ul = page.querySelector('.units-list > ul');
+  const drawn = ul?.children.length ?? 0;
+  if (!ul || drawn >= labAnalytes().length) return;
+  pendingRows.set(page, () => {
+    pendingRows.delete(page);
+    const rest = labAnalytes().slice(drawn).map((a, k) => rowMarkup(a, drawn + k));
+    ul.insertAdjacentHTML('beforeend', html`${rest}`.text);
+    const rows = pageRows.get(page);
+    if (rows) addRows(rows, Array.from(ul.children).slice(drawn).flatMap((li) => Array.from(li.querySelectorAll<HTMLInputElement>('input.convert.units'))));
+  });
 }
 
 
@@ -89,6 +127,7 @@ function fadeInAll(page: HTMLElement, selector: string): void {
 
 /** Shows the lines of one system, puts every field back to that system's sample and recomputes. */
 function applyMode(page: HTMLElement, si: boolean): void {
+  completeRows(page);
   setMarks(page, si);
   hideAll(page, si ? '.subtitleUS' : '.subtitleSI');
   fadeInAll(page, si ? '.subtitleSI' : '.subtitleUS');
@@ -144,9 +183,9 @@ function rowMarkup(a: LabAnalyte, i: number): Markup {
 <div class="unit-out"><div class="unit-result unit-wide">${RESULT_PAIR(a, i)}</div><div class="unit-range subtitleSI hidden-print"${HIDDEN}>${usRange(a)}</div><div class="unit-range subtitleUS">${siRange(a)}</div></div></div></li>`;
 }
 
-/** The converter's content: the mode switch, one row per built-in analyte, the details popover. */
+/** The converter's content: the mode switch, the first rows (the rest come after the first frame), the details popover. */
 export function unitsContent(): { content: Markup; after: Markup } {
-  const rows = labAnalytes().map(rowMarkup);
+  const rows = labAnalytes().slice(0, FIRST_ROWS).map(rowMarkup);
   return {
     content: html`<div class="block units-mode"><span class="usIcon">US</span><label class="toggle toggle-init color-blue"><input type="checkbox" id="chooseUnits"><span class="toggle-icon"></span></label><span class="siIcon">SI</span><span class="units-mode-text">Switch to enter SI values</span></div>
 <div class="list units-list" id="unitsPrint"><ul>${rows}</ul></div>`,
@@ -154,13 +193,33 @@ export function unitsContent(): { content: Markup; after: Markup } {
   };
 }
 
-/** Mount: the SI lines hide at once, the switch is bound, and the mode is applied shortly after. */
+/**
+ * Mount: the SI lines hide at once, the switch is bound, the rest of the rows are added after
+ * the first frame, and the mode is applied shortly after the mount, once they are all there.
+ */
 export function mountUnits(page: HTMLElement): void {
   for (const el of page.querySelectorAll<HTMLElement>('.subtitleSI')) if (el.style.display !== 'none') el.style.display = 'none';
   const sw = modeSwitch(page);
   if (sw) bindOnce(sw, 'units-mode', 'change', () => applyMode(page, sw.checked));
-  setTimeout(() => {
+  holdRows(page);
+  // A print copies the list as it stands: its button's own handler runs before the print's.
+  const print = page.querySelector('.printme[data-print="unitsPrint"]');
+  if (print) bindOnce(print, 'units-rows', 'click', () => completeRows(page));
+  let framed = false;
+  let due = false;
+  const firstMode = () => {
     if (page.isConnected) unitChange(page);
+  };
+  afterFirstFrame(() => {
+    framed = true;
+    if (!page.isConnected) return;
+    completeRows(page);
+    // In a task of its own: the lookups' watch then takes the rows and the results in two small batches.
+    if (due) setTimeout(firstMode, NEXT_TASK_MS);
+  });
+  setTimeout(() => {
+    due = true;
+    if (framed) firstMode();
   }, UNITS_FIRST_MODE_MS);
 }
 
@@ -173,7 +232,7 @@ export function initUnits(page: HTMLElement): void {
     if (row) convertRow(row);
   };
   for (const type of ['keyup', 'change', 'input']) bindOnce(list, 'unit-row', type, own);
-  rowsOf(page);
+  listedRows(page);
   bindOnce(list, 'unit-info', 'click', (event) => {
     const opener = event.target instanceof Element ? event.target.closest<HTMLElement>('.unit-info') : null;
     if (!opener) return;

@@ -1,7 +1,10 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp } from './harness';
-import { LabUnits } from './models/reference';
+import { currentPage, launch, openApp } from './harness';
+import { LabUnits, openReference } from './models/reference';
+import { recorderScript } from '../../src/platform/fakes/recorders';
+import type { RecordedCall } from '../../src/platform/fakes/recorders';
+import { labAnalytes } from '../../src/data/lab-analytes';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -141,6 +144,38 @@ describe('lab-unit converter', () => {
     expect(otherRange.y).toBeGreaterThanOrEqual(field.y + field.height - 1);
     expect(shown.y).toBeGreaterThanOrEqual(otherRange.y + otherRange.height - 1);
     expect(shown.x + shown.width).toBeLessThanOrEqual(320);
+    await page.context().close();
+  });
+
+  it('draws every analyte in stored order, each row naming its own factor, results and details, the rows added after the first frame too', async () => {
+    const { page, units } = await openUnits();
+    const drawn = await units.root.locator('.unit-row').evaluateAll((rows) =>
+      rows.map((row) => {
+        const input = row.querySelector('input.convert')!;
+        return [row.querySelector('.unit-name')?.textContent, input.getAttribute('aria-label'), input.getAttribute('data-factor'), input.getAttribute('data-us'), input.getAttribute('data-si'), row.querySelector('.unit-info')?.getAttribute('data-row'), row.querySelectorAll('.usr' + row.querySelector('.unit-info')?.getAttribute('data-row')).length];
+      }),
+    );
+    const all = labAnalytes();
+    // A row without a name of its own is labelled by the one before it.
+    expect(drawn).toEqual(all.map((a, i) => [a.name, a.name || all[i - 1]?.name || 'Value', a.factor, `.usr${i}`, `.sir${i}`, String(i), 1]));
+    await page.context().close();
+  });
+
+  it('prints every row when Print is tapped as the screen opens, before its first frame', async () => {
+    const { page } = await openApp(browser, { init: recorderScript() });
+    // The tap lands in the screen's initialisation, before any frame (Print is bound at the device-ready, long before).
+    await page.evaluate(() =>
+      document.addEventListener('page:init', (e) => {
+        const p = e.target as HTMLElement;
+        if (p.dataset.name === 'units') p.querySelector<HTMLElement>('.printme')?.click();
+      }),
+    );
+    await openReference(page, 'Lab Unit Converter');
+    await expect.poll(() => page.evaluate(() => (window.__recorder?.calls ?? []).filter((c: RecordedCall) => c.name === 'print').length)).toBe(1);
+    const printed = await page.evaluate(() => (window.__recorder?.calls ?? []).find((c: RecordedCall) => c.name === 'print')?.args[0] as string);
+    const rows = await page.evaluate((doc) => new DOMParser().parseFromString(doc, 'text/html').querySelectorAll('#unitsPrint .unit-row input.convert').length, printed);
+    expect(rows).toBe(384);
+    expect(await currentPage(page).locator('.unit-row').count()).toBe(384);
     await page.context().close();
   });
 
