@@ -66,6 +66,19 @@ describe('first paint', () => {
     await context.close();
   });
 
+  it('marks the rest of the app, fetched while the home screen paints, for compiling as it loads', async () => {
+    const context = await newContext(browser);
+    const page = await context.newPage();
+    await page.goto(baseUrl(), { waitUntil: 'commit' });
+    // The engine reads the hint only as the first line of the file.
+    const head = await page.evaluate(async () => {
+      const link = document.querySelector<HTMLLinkElement>('link[rel="modulepreload"][href*="/start-"]');
+      return link ? (await (await fetch(link.href)).text()).split('\n', 1)[0] : null;
+    });
+    expect(head).toBe('//# allFunctionsCalledOnLoad');
+    await context.close();
+  });
+
   it('holds a tap made before the app is ready and opens its screen once it is', async () => {
     const { page, release } = await openHeld();
     await page.locator('.view-main a[href="/emergency/"]').click();
