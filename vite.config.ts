@@ -75,9 +75,8 @@ function staticHome(): Plugin {
       order: 'post',
       handler: async (page, ctx) => {
         const { holdPaintForEntry, linkStartFiles, startPageHtml } = await load();
-        const built = startPageHtml(page);
         const { bundle, chunk } = ctx;
-        if (!bundle || !chunk) return holdPaintForEntry(built);
+        if (!bundle || !chunk) return holdPaintForEntry(startPageHtml(page));
         // The chunks the entry imports later, with the chunks and styles they import, less the entry's own.
         const scripts = new Set<string>([chunk.fileName]);
         const styles = new Set<string>(chunk.viteMetadata?.importedCss);
@@ -94,7 +93,8 @@ function staticHome(): Plugin {
           out.imports.forEach(visit);
         };
         chunk.dynamicImports.forEach(visit);
-        return holdPaintForEntry(linkStartFiles(built, later));
+        // The start files' styles are linked first: the theme colours' sheet comes after them, as in the started app.
+        return holdPaintForEntry(startPageHtml(linkStartFiles(page, later)));
       },
     },
   };

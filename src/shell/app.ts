@@ -6,7 +6,8 @@ import { config } from '../config';
 import { isAppFired } from '../core/events';
 import { loadPurifier } from '../core/purifier';
 import { openExternal } from './links';
-import { precomputedColorCss } from './palette';
+import { takeFirstPaintSheet } from './firstpaint';
+import { isStartPalette } from './palette';
 import { loadPaletteMaths } from './palettemaths';
 import { pageFile, routes, type PageEvent, type PageModule, type RouteEntry } from './routes';
 import { findOptionsSafely, smartSelectItem, smartSelectValueText } from './selecttext';
@@ -265,21 +266,27 @@ interface ColorWriter {
   setColors(): void;
 }
 
-/** Writes the precomputed colour sheet where it was made for these colours; else the framework computes it. */
+/**
+ * For the start-up colours the framework's colour sheet is the start page's precomputed one, taken over where
+ * it stands (before every other sheet, where the framework puts its own): not written and parsed again. Any
+ * other colours, or these once the sheet holds others, the framework computes.
+ */
 function usePrecomputedPalette(instance: F7App): void {
   const target = instance as unknown as ColorWriter;
   const compute = target.setColors.bind(target);
+  let holdsStartPalette = false;
   target.setColors = () => {
-    const css = precomputedColorCss(target.colors, target.mdColorScheme);
-    if (css === null) {
-      void loadPaletteMaths().then(compute);
-      return;
+    if (isStartPalette(target.colors, target.mdColorScheme)) {
+      if (holdsStartPalette) return;
+      const sheet = target.colorsStyleEl ? null : takeFirstPaintSheet('palette');
+      if (sheet) {
+        target.colorsStyleEl = sheet;
+        holdsStartPalette = true;
+        return;
+      }
     }
-    if (!target.colorsStyleEl) {
-      target.colorsStyleEl = document.createElement('style');
-      document.head.prepend(target.colorsStyleEl);
-    }
-    target.colorsStyleEl.textContent = css;
+    holdsStartPalette = false;
+    void loadPaletteMaths().then(compute);
   };
 }
 

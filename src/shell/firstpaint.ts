@@ -11,8 +11,21 @@ import { classTokens, decodePrefs, LAYOUT_CLASSES, PREF_FORMS } from './themes';
 /** The classes the router gives the page it shows first; the start page's home carries them. */
 export const ROUTER_CLASSES: readonly string[] = ['page-current', 'page-with-subnavbar'];
 
-/** The mark of the start page's colour sheets, which the framework and the preferences replace. */
+/** The mark of the start page's colour sheets, which the framework and the preferences take over. */
 export const FIRST_PAINT_SHEET = 'data-first-paint';
+
+/** The start page's two colour sheets: the framework's palette and the theme colours' own rules. */
+export type FirstPaintSheet = 'palette' | 'theme';
+
+/**
+ * Hands over the start page's sheet of that name, once, to the code that keeps it from now on; null when
+ * there is none (already taken, or a start page without it).
+ */
+export function takeFirstPaintSheet(name: FirstPaintSheet): HTMLStyleElement | null {
+  const sheet = document.head.querySelector<HTMLStyleElement>(`style[${FIRST_PAINT_SHEET}="${name}"]`);
+  sheet?.removeAttribute(FIRST_PAINT_SHEET);
+  return sheet;
+}
 
 export interface HeldTaps {
   /**
@@ -135,7 +148,7 @@ export function paintHome(): HeldTaps {
       painted = null;
     },
     release() {
-      // The framework and the preferences have written the same sheets by now.
+      // The framework and the preferences have taken over their sheets by now; what is left serves no one.
       for (const s of document.head.querySelectorAll(`style[${FIRST_PAINT_SHEET}]`)) s.remove();
       held.release();
     },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { colorThemeCSSStyles } from 'framework7/shared/utils.js';
 import { APP_COLORS } from './themes';
-import { PALETTE_SCHEME, precomputedColorCss } from './palette';
+import { isStartPalette, PALETTE_SCHEME } from './palette';
 
 describe('the precomputed colour sheet', () => {
   // Run `npx vitest run src/shell/palette.test.ts -u` after changing the start-up colours.
@@ -9,11 +9,11 @@ describe('the precomputed colour sheet', () => {
     const css = colorThemeCSSStyles(APP_COLORS, PALETTE_SCHEME) as string;
     const source = `// Made by palette.test.ts from the framework's own computation; do not edit.\nexport const PALETTE_CSS = ${JSON.stringify(css)};\n`;
     await expect(source).toMatchFileSnapshot('./palette-css.ts');
-    expect(precomputedColorCss({ ...APP_COLORS }, PALETTE_SCHEME)).toBe(css);
+    expect(isStartPalette({ ...APP_COLORS }, PALETTE_SCHEME)).toBe(true);
   });
 
   it('is not used for other colours', () => {
-    expect(precomputedColorCss({ primary: '#123456' }, PALETTE_SCHEME)).toBeNull();
-    expect(precomputedColorCss({ ...APP_COLORS }, 'vibrant')).toBeNull();
+    expect(isStartPalette({ primary: '#123456' }, PALETTE_SCHEME)).toBe(false);
+    expect(isStartPalette({ ...APP_COLORS }, 'vibrant')).toBe(false);
   });
 });

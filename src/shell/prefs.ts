@@ -28,11 +28,12 @@ import {
   PREF_FORMS,
   storedFabDirection,
   THEME_COLORS,
+  themeStyleSheet,
   type FabPosition,
   type NavMode,
   type StoredPrefs,
 } from './themes';
-import { THEME_CSS } from './theme-css';
+import { takeFirstPaintSheet } from './firstpaint';
 import '../styles/prefs.css';
 
 // ---------------------------------------------------------------- markup
@@ -155,13 +156,16 @@ function dropPrefixed(el: Element, prefix: string): void {
 
 let themeStyle: HTMLStyleElement | null = null;
 
-/** The theme colours' own rules, added once. */
+/** The theme colours' own rules, added once: the start page's sheet of them, or one made now after every other. */
 function ensureThemeStyle(): void {
   if (themeStyle?.isConnected) return;
-  themeStyle = document.createElement('style');
+  themeStyle = takeFirstPaintSheet('theme');
+  if (!themeStyle) {
+    themeStyle = document.createElement('style');
+    themeStyle.textContent = themeStyleSheet();
+    document.head.appendChild(themeStyle);
+  }
   themeStyle.dataset.themeColors = '';
-  themeStyle.textContent = THEME_CSS;
-  document.head.appendChild(themeStyle);
 }
 
 export function applyColor(c: string): void {

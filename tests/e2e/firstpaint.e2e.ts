@@ -66,6 +66,23 @@ describe('first paint', () => {
     await context.close();
   });
 
+  it('keeps the colour sheets of the start page once started, one of each: the palette before every other sheet, the theme colours after every other', async () => {
+    const { page, release } = await openHeld();
+    await page.evaluate(() => document.querySelectorAll('head style').forEach((s) => ((s as HTMLElement & { fromStartPage?: boolean }).fromStartPage = true)));
+    release();
+    await page.waitForFunction(() => (document.querySelector('.view-main') as { f7View?: unknown } | null)?.f7View);
+    await page.evaluate(() => new Promise((r) => setTimeout(r, 300)));
+    const sheets = await page.evaluate(() => {
+      const all = [...document.querySelectorAll<HTMLElement & { fromStartPage?: boolean }>('style, link[rel="stylesheet"]')];
+      const find = (start: string) => all.filter((s) => s.tagName === 'STYLE' && s.textContent?.startsWith(start)).map((s) => ({ at: all.indexOf(s), own: s.fromStartPage === true }));
+      return { palette: find(':root{--f7-ios-primary:'), theme: find(':root{--app-result-color:'), count: all.length, marked: document.querySelectorAll('[data-first-paint]').length };
+    });
+    expect(sheets.palette).toEqual([{ at: 0, own: true }]);
+    expect(sheets.theme).toEqual([{ at: sheets.count - 1, own: true }]);
+    expect(sheets.marked).toBe(0);
+    await page.context().close();
+  });
+
   it('marks the rest of the app, fetched while the home screen paints, for compiling as it loads', async () => {
     const context = await newContext(browser);
     const page = await context.newPage();
