@@ -17,7 +17,7 @@ import { sanitizeNotes } from '../userdrugs/entryform';
 import { syncPatientChevrons } from '../shell/accordions';
 import { getApp } from '../shell/app';
 import { glyph } from '../core/glyphs';
-import { refreshLookups, withClass } from '../dose/rows';
+import { isStableSelector, refreshLookups, targets as rowTargets, withClass, writeText } from '../dose/rows';
 
 type Scope = Element | Document;
 
@@ -27,21 +27,17 @@ const scopeOf = (el: Element): Scope => screenOf(el);
  * The elements a mark names: ".class" names every element of the class; an id
  * ("#id" or bare) names the screen's first element with it, as screens reuse
  * some summary ids for fields of their own (the trauma screen's age field).
+ * Classes and plain ids are answered from the remembered lookups: every key
+ * release mirrors every mark.
  */
-function targets(scope: Scope, name: string | null): HTMLElement[] {
+function targets(scope: Scope, name: string | null): readonly Element[] {
   const spec = name?.trim();
   if (!spec) return [];
-  if (spec.startsWith('.')) return qsa(scope, spec);
-  const one = qs<HTMLElement>(scope, `#${CSS.escape(spec.replace(/^#/, ''))}`);
+  if (spec.startsWith('.')) return Array.from(rowTargets(scope, spec));
+  const id = spec.replace(/^#/, '');
+  const plain = `#${id}`;
+  const one = isStableSelector(plain) ? (rowTargets(scope, plain)[0] ?? null) : qs(scope, `#${CSS.escape(id)}`);
   return one ? [one] : [];
-}
-
-function writeText(el: HTMLElement, text: string): void {
-  if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
-    if (el.value !== text) el.value = text;
-  } else if (el.textContent !== text) {
-    el.textContent = text;
-  }
 }
 
 const selectedText = (s: HTMLSelectElement) => s.selectedOptions[0]?.text ?? '';
@@ -49,7 +45,7 @@ const selectedText = (s: HTMLSelectElement) => s.selectedOptions[0]?.text ?? '';
 /** The last raw notes markup written into each summary, so unchanged notes are not sanitised again. */
 const lastNotes = new WeakMap<Element, string>();
 
-function writeNotes(el: HTMLElement, raw: string): void {
+function writeNotes(el: Element, raw: string): void {
   if (lastNotes.get(el) === raw) return;
   lastNotes.set(el, raw);
   el.innerHTML = raw ? sanitizeNotes(raw) : '';

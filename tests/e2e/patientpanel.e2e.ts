@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, go, launch, openApp, openTile, pageInitCount, waitForPageInit } from './harness';
+import { back, currentPage, go, launch, openApp, openTile, pageInitCount, waitForPageInit } from './harness';
 import { PatientPanel } from './models/patients';
 
 let browser: Browser;
@@ -76,6 +76,28 @@ describe.concurrent('patient panel', () => {
     await expect.poll(() => text(second.summary('pet_name')), POLL).toBe('Tom');
     await go(page, '/fluids/');
     expect(await text(new PatientPanel(page, 'panelFluids').summary('pet_name'))).toBe('Rex');
+    await context.close();
+  });
+
+  it('keeps the weight summary in step at each key release: emptied, typed again, and on the screen opened again after back', async ({ expect }) => {
+    const { page, context } = await openApp(browser);
+    await openTile(page, '/mydrugs/');
+    let p = new PatientPanel(page, 'panelmydrugs');
+    const shows = async (pounds: string, kgs: string) => {
+      await expect.poll(() => text(p.summary('weightPounds')), POLL).toBe(pounds);
+      await expect.poll(() => text(p.summary('weightKgs')), POLL).toBe(kgs);
+    };
+    await p.weight().typeKilograms('10');
+    await shows('22.05', '10');
+    await p.weight().typeKilograms('');
+    await shows('', '');
+    await p.weight().typeKilograms('4.5');
+    await shows('9.92', '4.5');
+    await back(page);
+    await openTile(page, '/mydrugs/');
+    p = new PatientPanel(page, 'panelmydrugs');
+    await p.weight().typeKilograms('7');
+    await shows('15.43', '7');
     await context.close();
   });
 
