@@ -5,7 +5,6 @@
 
 import { patientPanel } from '../patients/markup';
 import RangeModule from 'framework7/components/range';
-import 'framework7/components/range/css';
 import { bindDocument, bindOnce } from '../core/bind';
 import {
   FLUIDS_BIND_MS,

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { launch, leaveScreen, pageInitCount, RETURN_WAYS, waitForPageInit } from './harness';
-import { FluidsScreen } from './models/fluids';
+import { launch, leaveScreen, openApp, pageInitCount, RETURN_WAYS, waitForPageInit } from './harness';
+import { CLOCK_START, FluidsScreen } from './models/fluids';
 import { WeightBlock } from './models/weight';
 
 let browser: Browser;
@@ -182,6 +182,27 @@ describe('fluid therapy screen', () => {
     // 742.29 ÷ 24 with nothing to replace
     expect(await again.texts(['main1Dog', 'tfr1'])).toEqual({ main1Dog: '30.9 ml/hr', tfr1: '30.9 ml/hr' });
     await app.page.screenshot({ path: 'test-results/screens/fluids.png', fullPage: true });
+    await app.context.close();
+  });
+
+  // The sliders' variables sit on the document's root: a sheet bringing them on the way to the screen restyles
+  // every element of the app, so they come with the start sheet, and the sliders must still be drawn by them.
+  it('draws its sliders with the range styles the app started with', async () => {
+    const app = await openApp(browser, { clock: CLOCK_START });
+    const rootKnobWidth = () =>
+      app.page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--f7-range-knob-width').trim());
+    const atStart = await rootKnobWidth();
+    expect(atStart).not.toBe('');
+    const screen = await FluidsScreen.fromHome(app.page);
+    await screen.tick('showDeficit');
+    const parts = await screen.root.locator('.range-slider.deficit').evaluate((slider) =>
+      ['.range-bar', '.range-knob'].map((sel) => {
+        const box = slider.querySelector(sel)?.getBoundingClientRect();
+        return { sel, width: Math.round(box?.width ?? 0), height: Math.round(box?.height ?? 0) };
+      }),
+    );
+    for (const part of parts) expect(part.width * part.height, part.sel).toBeGreaterThan(0);
+    expect(await rootKnobWidth()).toBe(atStart);
     await app.context.close();
   });
 
