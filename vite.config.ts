@@ -101,21 +101,21 @@ function staticHome(): Plugin {
 }
 
 /**
- * The chunk the entry starts after the first frame runs much of its code at once (the framework's start, the
- * start-up steps, the home screen's initialisation). Marked for the engine to compile all of it while it
- * loads, off the main thread, rather than function by function at first call; engines without the hint
- * read a comment.
+ * The entry (run before the first frame) and the chunk it starts after that frame run much of their code at
+ * once (the stored look, the framework's start, the start-up steps, the home screen's initialisation). Both
+ * are marked for the engine to compile all of it while they load, off the main thread, rather than function
+ * by function at first call; engines without the hint read a comment.
  */
-function compileStartChunkEarly(): Plugin {
+function compileStartChunksEarly(): Plugin {
   const startModule = /[\\/]src[\\/]app[\\/]start\.ts$/;
   return {
-    name: 'compile-start-chunk-early',
+    name: 'compile-start-chunks-early',
     apply: 'build',
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
         for (const out of Object.values(bundle)) {
-          if (out.type === 'chunk' && out.facadeModuleId && startModule.test(out.facadeModuleId)) out.code = `//# allFunctionsCalledOnLoad\n${out.code}`;
+          if (out.type === 'chunk' && (out.isEntry || (out.facadeModuleId && startModule.test(out.facadeModuleId)))) out.code = `//# allFunctionsCalledOnLoad\n${out.code}`;
         }
       },
     },
@@ -170,7 +170,7 @@ const offline = VitePWA({
 // PELLACOR_OUT lets parallel browser-test runs build into separate folders.
 export default defineConfig({
   base: './',
-  plugins: [dataFile('drugs3.json', './src/druglists/drugnames.ts', 'drugNamesJson'), dataFile('drugsearch.min.json', './src/druglists/search-data.ts', 'drugSearchJson'), breedPolicy(), staticHome(), compileStartChunkEarly(), paletteMathsOnDemand(), windowOnce(), offline],
+  plugins: [dataFile('drugs3.json', './src/druglists/drugnames.ts', 'drugNamesJson'), dataFile('drugsearch.min.json', './src/druglists/search-data.ts', 'drugSearchJson'), breedPolicy(), staticHome(), compileStartChunksEarly(), paletteMathsOnDemand(), windowOnce(), offline],
   build: {
     outDir: process.env.PELLACOR_OUT ?? 'dist',
     target: 'es2022',

@@ -83,16 +83,16 @@ describe('first paint', () => {
     await page.context().close();
   });
 
-  it('marks the rest of the app, fetched while the home screen paints, for compiling as it loads', async () => {
+  it('marks the entry and the rest of the app, fetched while the home screen paints, for compiling as they load', async () => {
     const context = await newContext(browser);
     const page = await context.newPage();
     await page.goto(baseUrl(), { waitUntil: 'commit' });
-    // The engine reads the hint only as the first line of the file.
-    const head = await page.evaluate(async () => {
-      const link = document.querySelector<HTMLLinkElement>('link[rel="modulepreload"][href*="/start-"]');
-      return link ? (await (await fetch(link.href)).text()).split('\n', 1)[0] : null;
+    // The engine reads the hint only as the first line of a file.
+    const heads = await page.evaluate(async () => {
+      const files = [document.querySelector<HTMLScriptElement>('script[type="module"]')?.src, document.querySelector<HTMLLinkElement>('link[rel="modulepreload"][href*="/start-"]')?.href];
+      return Promise.all(files.map(async (f) => (f ? (await (await fetch(f)).text()).split('\n', 1)[0] : null)));
     });
-    expect(head).toBe('//# allFunctionsCalledOnLoad');
+    expect(heads).toEqual(['//# allFunctionsCalledOnLoad', '//# allFunctionsCalledOnLoad']);
     await context.close();
   });
 
