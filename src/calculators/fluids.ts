@@ -412,6 +412,7 @@ function applySections(page: HTMLElement, changed: 'showDeficit' | 'showLoss' | 
     ['showDeficit', '.dehydration'],
     ['showLoss', '.lost'],
   ] as const;
+  makeSliders(page);
   for (const [id, selector] of boxes) {
     if (changed !== null && changed !== id) continue;
     const ticked = isTicked(page, id);
@@ -440,16 +441,24 @@ interface RangeParams {
   on: { change: () => void };
 }
 
+const SLIDERS = {
+  showDeficit: { key: 'deficit', holder: '.range-slider.deficit', params: { min: 0, max: 15, step: 1, scaleSteps: 3, scaleSubSteps: 5 } },
+  showLoss: { key: 'losses', holder: '.range-slider.fluidLosses', params: { min: 0, max: 500, step: 25, scaleSteps: 10, scaleSubSteps: 2 } },
+} as const;
+
 /**
- * Makes the two sliders, once per page. A slider measures its bar when made: made inside the page's
- * initialisation, that forces a full style and layout of the new page before its first frame. So they
- * are made with the screen's delayed steps, before those open the restored sections; a box ticked
- * sooner opens its section without them, and each slider takes its input's value when made.
+ * Makes the slider of a section whose box is ticked, once per page, before the section opens. A slider
+ * measures its bar when made: made inside the page's initialisation, that forced a full style and layout of
+ * the new page before its first frame, and most visits never open a section. So a slider is made when its
+ * section first opens: a box brought back ticked opens it at the screen's delayed step, a tap at any time.
+ * Until then its input holds the value the screen computes from, 0 while the section is closed.
  */
 function makeSliders(page: HTMLElement): void {
-  ensureRange();
-  ownWidget(page, 'deficit', () => makeSlider(page, '.range-slider.deficit', { min: 0, max: 15, step: 1, scaleSteps: 3, scaleSubSteps: 5 }));
-  ownWidget(page, 'losses', () => makeSlider(page, '.range-slider.fluidLosses', { min: 0, max: 500, step: 25, scaleSteps: 10, scaleSubSteps: 2 }));
+  for (const [box, slider] of Object.entries(SLIDERS)) {
+    if (!isTicked(page, box)) continue;
+    ensureRange();
+    ownWidget(page, slider.key, () => makeSlider(page, slider.holder, slider.params));
+  }
 }
 
 function makeSlider(page: HTMLElement, holder: string, params: Omit<RangeParams, 'el' | 'on' | 'value' | 'label' | 'scale'>): Slider | null {
@@ -542,7 +551,6 @@ export function initFluids(page: HTMLElement): void {
   bindOpeners(page);
   setTimeout(() => {
     if (!page.isConnected) return;
-    makeSliders(page);
     bindRanger();
     // Boxes brought back ticked by the stored form show their sections.
     applySections(page, null, false);

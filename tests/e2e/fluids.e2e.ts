@@ -206,6 +206,33 @@ describe('fluid therapy screen', () => {
     await app.context.close();
   });
 
+  // A slider is made when its section first opens, hidden until it shows: it must still be measured and set.
+  it('gives each section a working slider as it first opens, also when its box is ticked before the screen has settled', async () => {
+    const app = await openApp(browser, { clock: CLOCK_START });
+    const before = await pageInitCount(app.page);
+    await app.page.locator('.view-main .page-current .homelink', { hasText: 'Fluid Therapy' }).click();
+    await waitForPageInit(app.page, before);
+    const screen = new FluidsScreen(app.page);
+    // Ticked before the screen's delayed steps have run.
+    await screen.tick('showDeficit');
+    await screen.tapSlider('deficit-filter', 5, 15);
+    await screen.tick('showLoss');
+    await screen.tapSlider('fluidLosses', 100, 500);
+    expect([await screen.sliderValue('deficit-filter'), await screen.sliderValue('fluidLosses')]).toEqual(['5', '100']);
+    expect(await screen.texts(['slider-value', 'loss-value'])).toEqual({ 'slider-value': '5 %', 'loss-value': '100 ml' });
+    await screen.weight.typeKilograms('10');
+    // 742.29 ÷ 24 + 100 ÷ 4 + 500 ÷ 4 = 180.93
+    expect((await screen.texts(['tfr1'])).tfr1).toBe('180.9 ml/hr');
+    // Closed and opened again, the section's slider is the one it had, back at 0.
+    await screen.tick('showDeficit');
+    await screen.tick('showDeficit');
+    expect(await screen.sliderValue('deficit-filter')).toBe('0');
+    await screen.tapSlider('deficit-filter', 10, 15);
+    expect(await screen.sliderValue('deficit-filter')).toBe('10');
+    expect(await screen.root.locator('.range-slider.deficit .range-knob').count()).toBe(1);
+    await app.context.close();
+  });
+
   // The sliders are made with the screen's delayed steps: sections brought back open must still get working sliders.
   it.each(RETURN_WAYS)('sets the deficit and losses on their sliders after %s, with both boxes stored ticked', async (way) => {
     const { app, screen } = await FluidsScreen.open(browser);
