@@ -442,23 +442,19 @@ interface RangeParams {
 }
 
 const SLIDERS = {
-  showDeficit: { key: 'deficit', holder: '.range-slider.deficit', params: { min: 0, max: 15, step: 1, scaleSteps: 3, scaleSubSteps: 5 } },
-  showLoss: { key: 'losses', holder: '.range-slider.fluidLosses', params: { min: 0, max: 500, step: 25, scaleSteps: 10, scaleSubSteps: 2 } },
+  deficit: { key: 'deficit', holder: '.range-slider.deficit', params: { min: 0, max: 15, step: 1, scaleSteps: 3, scaleSubSteps: 5 } },
+  losses: { key: 'losses', holder: '.range-slider.fluidLosses', params: { min: 0, max: 500, step: 25, scaleSteps: 10, scaleSubSteps: 2 } },
 } as const;
 
 /**
- * Makes the slider of a section whose box is ticked, once per page, before the section opens. A slider
- * measures its bar when made: made inside the page's initialisation, that forced a full style and layout of
- * the new page before its first frame, and most visits never open a section. So a slider is made when its
- * section first opens: a box brought back ticked opens it at the screen's delayed step, a tap at any time.
- * Until then its input holds the value the screen computes from, 0 while the section is closed.
+ * Makes the two sliders, once per page. A slider measures its bar when made: made inside the page's
+ * initialisation, that forced a full style and layout of the new page before its first frame. So they are
+ * made with the screen's delayed step, before it opens the restored sections, or sooner when a box is
+ * ticked before that step; each takes its input's value when made.
  */
 function makeSliders(page: HTMLElement): void {
-  for (const [box, slider] of Object.entries(SLIDERS)) {
-    if (!isTicked(page, box)) continue;
-    ensureRange();
-    ownWidget(page, slider.key, () => makeSlider(page, slider.holder, slider.params));
-  }
+  ensureRange();
+  for (const slider of Object.values(SLIDERS)) ownWidget(page, slider.key, () => makeSlider(page, slider.holder, slider.params));
 }
 
 function makeSlider(page: HTMLElement, holder: string, params: Omit<RangeParams, 'el' | 'on' | 'value' | 'label' | 'scale'>): Slider | null {

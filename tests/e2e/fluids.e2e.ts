@@ -206,8 +206,27 @@ describe('fluid therapy screen', () => {
     await app.context.close();
   });
 
-  // A slider is made when its section first opens, hidden until it shows: it must still be measured and set.
-  it('gives each section a working slider as it first opens, also when its box is ticked before the screen has settled', async () => {
+  it('makes both sliders once the screen has settled, at 0 with their scales, before any box is ticked', async () => {
+    const { app, screen } = await FluidsScreen.open(browser);
+    const sliders = await screen.root.evaluate((root) =>
+      ['deficit', 'fluidLosses'].map((cls) => {
+        const slider = root.querySelector(`.range-slider.${cls}`);
+        return {
+          knobs: slider?.querySelectorAll('.range-knob').length ?? 0,
+          marks: Array.from(slider?.querySelectorAll('.range-scale-step') ?? [], (m) => m.textContent?.trim() ?? '').filter(Boolean),
+        };
+      }),
+    );
+    expect(sliders).toEqual([
+      { knobs: 1, marks: ['0', '5', '10', '15'] },
+      { knobs: 1, marks: ['0', '50', '100', '150', '200', '250', '300', '350', '400', '450', '500'] },
+    ]);
+    expect([await screen.sliderValue('deficit-filter'), await screen.sliderValue('fluidLosses')]).toEqual(['0', '0']);
+    await app.context.close();
+  });
+
+  // A box ticked before the screen has settled makes the sliders at once: it must still be measured and set.
+  it('gives each section a working slider, also when its box is ticked before the screen has settled', async () => {
     const app = await openApp(browser, { clock: CLOCK_START });
     const before = await pageInitCount(app.page);
     await app.page.locator('.view-main .page-current .homelink', { hasText: 'Fluid Therapy' }).click();
