@@ -131,6 +131,31 @@ function toFrameworkRoute(entry: RouteEntry) {
   };
 }
 
+interface SizeHost {
+  el?: HTMLElement;
+  width: number;
+  height: number;
+  left: number;
+  top: number;
+  getSize(): { width: number; height: number; left: number; top: number };
+}
+
+/**
+ * Start-up hides the root while the framework starts, and the framework's own start measures it all the same:
+ * a hidden element measures zero, but asking lays out the page. Hidden by its own style, the root is given its
+ * zero size without asking; shown, it is measured.
+ */
+function measureHiddenRootAsZero(instance: F7App): void {
+  const target = instance as unknown as SizeHost;
+  const measure = target.getSize.bind(target);
+  target.getSize = () => {
+    if (target.el?.style.display !== 'none') return measure();
+    const size = { width: 0, height: 0, left: 0, top: 0 };
+    Object.assign(target, size);
+    return size;
+  };
+}
+
 export interface AppHooks {
   /** The app instance's own page-init hook (runs before app-level page-init listeners). */
   pageInit: (page: HTMLElement) => void;
@@ -180,6 +205,7 @@ export function createApp(hooks: AppHooks): F7App {
   useDirectEmptyState(instance);
   useDirectFocus(instance);
   measureBarsAfterFrame(instance);
+  measureHiddenRootAsZero(instance);
   app = instance;
   return instance;
 }

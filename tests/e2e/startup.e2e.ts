@@ -46,6 +46,19 @@ describe('start-up', () => {
     await later.context.close();
   });
 
+  it('knows the size of its root once started, and again after the screen turns', async () => {
+    const { page, context } = await openApp(browser);
+    const size = () =>
+      page.evaluate(() => {
+        const app = (document.querySelector('#app') as unknown as { f7: { width: number; height: number; left: number; top: number } }).f7;
+        return [app.width, app.height, app.left, app.top];
+      });
+    expect(await size()).toEqual([390, 844, 0, 0]);
+    await page.setViewportSize({ width: 844, height: 390 });
+    await expect.poll(size).toEqual([844, 390, 0, 0]);
+    await context.close();
+  });
+
   it('drops a stored form that is not well formed, so its screen still opens', async () => {
     const { page, context } = await openApp(browser, {
       storage: { 'f7form-emergency-form': '{bad', 'f7form-misc-ok': '{"a":"1"}' },
