@@ -286,12 +286,5 @@ export function startUp(): void {
   }
   // The home screen's first page initialisation comes after the whole sequence.
   (getMainView() as unknown as { init(): void }).init();
-  // The framework takes its start-up class off two frames later, and that restyles the whole app once more.
-  // Taken off now, it is folded into the one style pass of measuring the root shown again: nothing inside
-  // kept a style while it was hidden, so nothing can start a transition the class was there to hold back.
-  rootEl?.classList.remove(FRAMEWORK_STARTING);
   (getApp() as unknown as { getSize(): void }).getSize();
 }
-
-/** The class the framework keeps on its root while it starts, which holds back every transition inside. */
-const FRAMEWORK_STARTING = 'framework7-initializing';
