@@ -44,6 +44,24 @@ describe('first paint', () => {
     await page.context().close();
   });
 
+  it.each([
+    ['the default look', {}],
+    ['red in the dark layout', { 'f7form-colors': JSON.stringify({ 'color-radio': 'red' }), 'f7form-theme': JSON.stringify({ 'theme-radio': 'theme-dark dark' }) }],
+  ])('starts no transition while the app starts and settles, in %s, and leaves no start-up class on its root', async (_look, storage) => {
+    const { page, release } = await openHeld(storage);
+    await page.evaluate(() => {
+      const w = window as unknown as { transitions: string[] };
+      w.transitions = [];
+      document.addEventListener('transitionrun', (e) => w.transitions.push(`${(e.target as Element).className} ${e.propertyName}`), true);
+    });
+    release();
+    await page.waitForFunction(() => (document.querySelector('.view-main') as { f7View?: unknown } | null)?.f7View);
+    await page.evaluate(() => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 100))))));
+    expect(await page.evaluate(() => (window as unknown as { transitions: string[] }).transitions)).toEqual([]);
+    expect(await page.evaluate(() => document.getElementById('app')?.classList.contains('framework7-initializing'))).toBe(false);
+    await page.context().close();
+  });
+
   it('has the home screen in the start page itself, and shows no frame of it before the entry has set the stored look', async () => {
     const context = await newContext(browser);
     await prepareContext(context, { storage: { 'f7form-colors': JSON.stringify({ 'color-radio': 'red' }) } });
