@@ -1,7 +1,7 @@
 // The web build after its first load: no network, and still every screen.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { currentPage, go, launch, openApp, waitForPageInit } from './harness';
+import { currentPage, go, launch, newContext, openApp, waitForPageInit } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -35,6 +35,23 @@ describe('offline', () => {
       await expect.poll(() => currentPage(page).locator(content).count()).toBeGreaterThan(0);
       await go(page, '/');
     }
+    await context.close();
+  });
+
+  it('registers its worker once the home screen is ready for taps, not during the start-up', async () => {
+    const context = await newContext(browser, false, true);
+    await context.addInitScript(() => {
+      const w = window as unknown as { __pageInits?: number; __initsAtRegister?: number[] };
+      w.__initsAtRegister = [];
+      const register = ServiceWorkerContainer.prototype.register;
+      ServiceWorkerContainer.prototype.register = function (this: ServiceWorkerContainer, ...args: Parameters<typeof register>) {
+        w.__initsAtRegister?.push(w.__pageInits ?? 0);
+        return register.apply(this, args);
+      };
+    });
+    const { page } = await openApp(browser, { context });
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    expect(await page.evaluate(() => (window as unknown as { __initsAtRegister: number[] }).__initsAtRegister)).toEqual([1]);
     await context.close();
   });
 });

@@ -4,6 +4,8 @@
 // native shell) register none; the development server has no worker to find,
 // and the failed registration is let go.
 
+import { laterTask } from '../db/tasks';
+
 const WORKER = './sw.js';
 
 export function webKeepOffline(): void {
@@ -12,7 +14,8 @@ export function webKeepOffline(): void {
   const register = () => {
     navigator.serviceWorker.register(WORKER, { scope: './' }).catch(() => undefined);
   };
-  // After the start-up has the network and the thread to itself.
-  if (document.readyState === 'complete') register();
+  // After the start-up has the network and the thread to itself: the app starts after the first frame, when the
+  // page has mostly loaded already, and the registration then waits for the end of the start-up's task.
+  if (document.readyState === 'complete') laterTask(register);
   else window.addEventListener('load', register, { once: true });
 }
