@@ -156,6 +156,46 @@ function measureHiddenRootAsZero(instance: F7App): void {
   };
 }
 
+interface MountHost {
+  mount(rootEl?: unknown): void;
+}
+
+type CssReader = (this: ArrayLike<Element>, ...args: unknown[]) => unknown;
+
+/** The direction the markup gives an element (no style sheet sets one on the root or what holds it); null for `auto`. */
+function markupDirection(el: Element): 'ltr' | 'rtl' | null {
+  for (let at: Element | null = el; at; at = at.parentElement) {
+    const dir = at.getAttribute('dir')?.toLowerCase();
+    if (dir === 'ltr' || dir === 'rtl') return dir;
+    if (dir === 'auto') return null;
+  }
+  return 'ltr';
+}
+
+/**
+ * The framework's mount reads the root's computed direction: with the root hidden by start-up, that style pass
+ * throws away the painted home screen's layout, which is then built again when the root is shown. The markup
+ * gives the same answer without it.
+ */
+function directionFromMarkup(instance: F7App): void {
+  const target = instance as unknown as MountHost;
+  const mount = target.mount.bind(target);
+  const fn = Dom7.fn as unknown as { css: CssReader };
+  target.mount = (rootEl) => {
+    const css = fn.css;
+    fn.css = function (this: ArrayLike<Element>, ...args: unknown[]) {
+      const el = this[0];
+      const known = args.length === 1 && args[0] === 'direction' && el ? markupDirection(el) : null;
+      return known ?? css.apply(this, args);
+    };
+    try {
+      mount(rootEl);
+    } finally {
+      fn.css = css;
+    }
+  };
+}
+
 export interface AppHooks {
   /** The app instance's own page-init hook (runs before app-level page-init listeners). */
   pageInit: (page: HTMLElement) => void;
@@ -206,6 +246,7 @@ export function createApp(hooks: AppHooks): F7App {
   useDirectFocus(instance);
   measureBarsAfterFrame(instance);
   measureHiddenRootAsZero(instance);
+  directionFromMarkup(instance);
   app = instance;
   return instance;
 }

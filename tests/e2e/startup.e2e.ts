@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { currentPage, go, launch, openApp, openTile, pageInitCount, waitForPageInit } from './harness';
+import { currentPage, go, launch, newContext, openApp, openTile, pageInitCount, waitForPageInit } from './harness';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -56,6 +56,30 @@ describe('start-up', () => {
     expect(await size()).toEqual([390, 844, 0, 0]);
     await page.setViewportSize({ width: 844, height: 390 });
     await expect.poll(size).toEqual([844, 390, 0, 0]);
+    await context.close();
+  });
+
+  it.each([
+    ['no direction', [], false],
+    ['right to left on the page', [['<html ', '<html dir="rtl" ']], true],
+    ['left to right in capitals', [['<html ', '<html dir="LTR" ']], false],
+    ['right to left on the body', [['<body>', '<body dir="rtl">']], true],
+    ['left to right on the body inside a right-to-left page', [['<html ', '<html dir="rtl" '], ['<body>', '<body dir="ltr">']], false],
+    ['a direction found from the text', [['<html ', '<html dir="auto" ']], false],
+  ] as const)('takes its direction from a start page with %s, as the root is laid out', async (_case, edits, rtl) => {
+    const context = await newContext(browser);
+    await context.route(/\/(index\.html)?$/, async (route) => {
+      const response = await route.fetch();
+      let body = await response.text();
+      for (const [from, to] of edits) body = body.replace(from, to);
+      await route.fulfill({ response, body });
+    });
+    const { page } = await openApp(browser, { context });
+    const seen = await page.evaluate(() => ({
+      rtl: (document.querySelector('#app') as unknown as { f7: { rtl: boolean } }).f7.rtl,
+      laidOut: getComputedStyle(document.querySelector('#app')!).direction === 'rtl',
+    }));
+    expect(seen).toEqual({ rtl, laidOut: rtl });
     await context.close();
   });
 
