@@ -115,13 +115,16 @@ export function drugError(): void {
 
 // ---- totals, concentration push, bag summary, dilution --------------------
 
-/** The bag select of each screen, looked up once per finishing run. */
-type Bags = Map<Context, HTMLSelectElement | null>;
+/**
+ * The chosen bag of each screen (the empty text without a bag select), read once per finishing run:
+ * nothing in the run changes a choice, and every card and summary of the screen reads it.
+ */
+type Bags = Map<Context, string>;
 
-function bagSelect(bags: Bags, ctx: Context): HTMLSelectElement | null {
+function bagOf(bags: Bags, ctx: Context): string {
   let bag = bags.get(ctx);
   if (bag === undefined) {
-    bag = ctx.querySelector<HTMLSelectElement>('select#fluidVol');
+    bag = ctx.querySelector<HTMLSelectElement>('select#fluidVol')?.value ?? '';
     bags.set(ctx, bag);
   }
   return bag;
@@ -133,9 +136,10 @@ function bagSelect(bags: Bags, ctx: Context): HTMLSelectElement | null {
  */
 interface CardCells {
   generation: number;
-  totals: ArrayLike<Element>;
-  rests: ArrayLike<Element>;
-  volumes: ArrayLike<Element>;
+  // Arrays, not the query's lists: each keystroke reads every cell, and a list is asked through the browser.
+  totals: readonly Element[];
+  rests: readonly Element[];
+  volumes: readonly Element[];
   /** The card's own screen; null where it stands outside every screen and goes with the one in view. */
   screen: Context | null;
   texts: string[] | null;
@@ -150,9 +154,9 @@ function cellsOf(card: Element, generation: number): CardCells {
   if (cells?.generation !== generation) {
     cells = {
       generation,
-      totals: card.querySelectorAll('span.total'),
-      rests: card.querySelectorAll('.removedFluids'),
-      volumes: card.querySelectorAll('.criTotals span.volT'),
+      totals: Array.from(card.querySelectorAll('span.total')),
+      rests: Array.from(card.querySelectorAll('.removedFluids')),
+      volumes: Array.from(card.querySelectorAll('.criTotals span.volT')),
       screen: ownScreen(card),
       texts: null,
       bag: '',
@@ -170,7 +174,7 @@ function sameTexts(a: readonly string[] | null, b: readonly string[]): boolean {
   return true;
 }
 
-function shows(list: ArrayLike<Element>, text: string): boolean {
+function shows(list: readonly Element[], text: string): boolean {
   for (let i = 0; i < list.length; i++) if (list[i].textContent !== text) return false;
   return true;
 }
@@ -185,7 +189,7 @@ function cardTotals(card: Element, bags: Bags, generation: number): void {
   if (totals.length === 0 && rests.length === 0) return;
   const texts: string[] = [];
   for (let i = 0; i < volumes.length; i++) texts.push(volumes[i].textContent ?? '');
-  const bag = bagSelect(bags, cells.screen ?? screenOf(card))?.value ?? '';
+  const bag = bagOf(bags, cells.screen ?? screenOf(card));
   // Totals written from the same volumes and bag stand, unless someone else rewrote a cell since.
   if (bag === cells.bag && sameTexts(cells.texts, texts) && showsTotals(cells)) return;
   const { total, rest } = infusionTotals(texts, bag);
@@ -256,7 +260,7 @@ function summaryScreen(el: Element, generation: number): Context {
 }
 
 function bagSummary(el: Element, bags: Bags, generation: number): void {
-  const bag = bagSelect(bags, summaryScreen(el, generation))?.value ?? '';
+  const bag = bagOf(bags, summaryScreen(el, generation));
   writeText(el, bag === '' ? '' : `${bag} mls`);
 }
 
