@@ -54,6 +54,40 @@ describe('the database file', () => {
     expect(await sql(page, 'SELECT title, conc, dose FROM vetDrugs')).toEqual([{ title: 'Cefazolin', conc: 100, dose: 22 }]);
     await context.close();
   });
+
+  it('reports a failed insert as failed and keeps nothing of its transaction; the rows committed beside it come back after a reload', async () => {
+    const { page, context } = await openApp(browser, { init: exposeDatabase });
+    await expect.poll(() => tableNames(page)).toEqual(SEVEN);
+    const insert = 'INSERT INTO vetNotes (Id, linktitle, linkurl) VALUES (?, ?, ?)';
+    await sql(page, insert, [1, 'Kept', 'https://example.org/1']);
+    // As a save does it: the insert's callback queues the next statement, which fails.
+    const outcome = await page.evaluate(
+      (s) =>
+        new Promise((resolve) => {
+          interface Tx {
+            executeSql(sql: string, params: unknown[], ok?: (t: Tx) => void): void;
+          }
+          type Db = { transaction(fn: (tx: Tx) => void, err: (e: unknown) => void, ok: () => void): void };
+          const open = (window as unknown as { __openDb: (o: { name: string }) => Db }).__openDb;
+          open({ name: 'pellacor.db' }).transaction(
+            (tx) => tx.executeSql(s, [2, 'Lost', 'https://example.org/2'], (t2) => t2.executeSql(s, [1, 'Twice', 'https://example.org/1'])),
+            resolve,
+            () => resolve('success'),
+          );
+        }),
+      insert,
+    );
+    expect(outcome).toMatchObject({ code: 6, message: expect.stringMatching(/constraint/i) });
+    await expect(sql(page, insert, [1, 'Again', 'https://example.org/1'])).rejects.toThrow(/constraint/i);
+    await sql(page, insert, [3, 'Kept too', 'https://example.org/3']);
+    await page.reload();
+    await waitForPageInit(page);
+    expect(await sql(page, 'SELECT Id, linktitle FROM vetNotes ORDER BY Id')).toEqual([
+      { Id: 1, linktitle: 'Kept' },
+      { Id: 3, linktitle: 'Kept too' },
+    ]);
+    await context.close();
+  });
 });
 
 describe('the fallback where the file system offers no synchronous access', () => {
