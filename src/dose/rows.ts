@@ -30,24 +30,25 @@ export function setAttr<N extends string>(el: Element, name: ContractName<N>, va
 }
 
 /**
- * Class and id lookups answered from memory. Any element added or removed, any
- * id that really changes, or a class looked up (or one the screens are found by)
- * that an element gains or loses, forgets them all (a few elements added with no
- * id and no such class only mark their classes in the class index). The observer reports at the
+ * Class and id lookups answered from memory. Any element removed, any id that
+ * really changes, or a class looked up (or one the screens are found by) that an
+ * element gains or loses, forgets them all; elements only added are put into the
+ * class indexes that hold them, and only the lists of their classes and ids are found
+ * again. The observer reports at the
  * end of a task; every pass reads its pending records when it starts
  * (`engineContext`), so a row added in the same task counts. Text written into
  * outputs and the framework's state classes (focus, filled, pressed: set as the
  * user taps a field and types) keep them.
  */
-let byClass = new WeakMap<Context, Map<string, Element[]>>();
+let byClass = new Map<Context, Map<string, Element[]>>();
 /** Id selectors and merged input lists, remembered the same way. */
-let bySelector = new WeakMap<Context, Map<string, Element[]>>();
-let byInputs = new WeakMap<Context, Map<string, readonly HTMLInputElement[]>>();
-/** Counts the times the remembered lookups were forgotten, so work derived from them can tell it is stale. */
+let bySelector = new Map<Context, Map<string, Element[]>>();
+let byInputs = new Map<Context, Map<string, readonly HTMLInputElement[]>>();
+/** Counts the times the remembered lookups were forgotten or changed, so work derived from them can tell it is stale. */
 let generation = 0;
 
 /** The lookup remembered in `store` for `ctx` and `key`, found now if it is not (`find` is no closure: lookups are hot). */
-function remembered<T>(store: WeakMap<Context, Map<string, T>>, ctx: Context, key: string, find: (ctx: Context, key: string) => T): T {
+function remembered<T>(store: Map<Context, Map<string, T>>, ctx: Context, key: string, find: (ctx: Context, key: string) => T): T {
   let known = store.get(ctx);
   if (!known) store.set(ctx, (known = new Map()));
   let found = known.get(key);
@@ -60,7 +61,7 @@ function remembered<T>(store: WeakMap<Context, Map<string, T>>, ctx: Context, ke
  * with rows looks up hundreds. Until then each class is looked up on its own, so a screen with nothing
  * for the passes (the passes find none of their classes) is never walked by script.
  */
-let classIndex = new WeakMap<Context, ClassIndex>();
+let classIndex = new Map<Context, ClassIndex>();
 /** Contexts whose classes were once indexed: after a change they are indexed again at their first lookup. */
 const indexedBefore = new WeakSet<Context>();
 /** Classes looked up on their own in a context before a class was found there: past this the index is cheaper. */
@@ -82,16 +83,18 @@ let classChanges = 0;
 const classChangedAt = new Map<string, number>();
 
 function forgetLookups(): void {
-  classIndex = new WeakMap();
+  // Held strongly until then: a screen taken out of the document is a removal, which comes here.
+  classIndex = new Map();
   ownLookups = new WeakMap();
   classChangedAt.clear();
   forgetLists();
 }
 
+// Held strongly until then, as the class indexes are.
 function forgetLists(): void {
-  byClass = new WeakMap();
-  bySelector = new WeakMap();
-  byInputs = new WeakMap();
+  byClass = new Map();
+  bySelector = new Map();
+  byInputs = new Map();
   generation++;
 }
 
@@ -128,7 +131,7 @@ function lookedUpClassChanged(before: string | null, after: string | null): bool
  * Takes in a batch of changes: 'all' when the remembered lookups no longer hold, 'added' when elements were only
  * added (into `added`), or taken out of those again; rows whose kept attributes were written are touched.
  */
-function structureChanged(records: MutationRecord[], added: Element[]): 'none' | 'added' | 'all' {
+function structureChanged(records: MutationRecord[], added: Set<Element>): 'none' | 'added' | 'all' {
   let changed: 'none' | 'added' | 'all' = 'none';
   for (const r of records) {
     if (r.type === 'attributes') {
@@ -142,56 +145,175 @@ function structureChanged(records: MutationRecord[], added: Element[]): 'none' |
       } else if (name !== 'id') touch(el);
       else if (r.oldValue !== el.getAttribute(name)) changed = 'all';
     } else if (changed !== 'all') {
-      // Taken out of an element added in this same batch (a widget drawing its own parts): never looked up.
-      const fromAdded = added.some((a) => a.contains(r.target));
-      for (const n of r.removedNodes) if (n.nodeType === Node.ELEMENT_NODE && !fromAdded) changed = 'all';
+      for (const n of r.removedNodes) {
+        // Taken out of an element added in this same batch (a widget drawing its own parts): never looked up.
+        if (n.nodeType === Node.ELEMENT_NODE && !within(r.target, added)) changed = 'all';
+      }
       for (const n of r.addedNodes) {
         if (n.nodeType !== Node.ELEMENT_NODE) continue;
         if (changed === 'none') changed = 'added';
-        added.push(n as Element);
+        added.add(n as Element);
       }
     }
   }
   return changed;
 }
 
-/** Beyond this many elements added in one batch, a new walk of the screen is cheaper than lookups one by one. */
-const MAX_ADDED = 200;
+/** Whether `node` is one of `elements` or inside one: a walk up, as batches can add hundreds of rows. */
+function within(node: Node | null, elements: ReadonlySet<Node>): boolean {
+  for (let n = node; n; n = n.parentNode) if (elements.has(n)) return true;
+  return false;
+}
 
 /**
- * Marks the classes of elements only added (a searchbar's backdrop) as changed now, so that the class index
- * answers them from the document and keeps every other class: no other class gained or lost a member, and the
- * members keep their order. False, marking nothing, when one has an id or a looked-up class, or too many came.
+ * Takes in elements only added. They go into every class index whose screen holds them, in document order:
+ * none of them was indexed before (an element moved is a removal too), and every other member keeps its
+ * place. Only the lists of classes (and ids) they carry are found again; a screen that adds hundreds of rows
+ * after its first frame is walked for what it added, not as a whole. Lists handed out before stay as they were.
  */
-function markAdded(added: readonly Element[]): boolean {
-  const names = new Set<string>();
-  let count = 0;
-  for (const root of added) {
-    // Parts of an element added before are met in its walk; one taken out again is nowhere.
-    if (!root.isConnected || added.some((a) => a !== root && a.contains(root))) continue;
-    const all = [root, ...Array.from(root.getElementsByTagName('*'))];
-    count += all.length;
-    if (count > MAX_ADDED) return false;
-    for (const el of all) {
-      if (el.id) return false;
-      for (const name of Array.from(el.classList)) {
-        if (lookedUp.has(name)) return false;
-        names.add(name);
+function takeInAdded(added: ReadonlySet<Element>): void {
+  const roots: Element[] = [];
+  // Parts of an element added before are met in its walk; one taken out again is nowhere.
+  for (const el of added) if (el.isConnected && !within(el.parentNode, added)) roots.push(el);
+  if (!inOrder(roots)) roots.sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1));
+  let ids = false;
+  const copied = new Map<ClassIndex, Set<string>>();
+  // The classes of each subtree walked for an index; the browser is asked about the others.
+  const walked = new Map<Element, ReadonlySet<string>>();
+  for (const root of roots) {
+    let blocks: Map<string, Element[]> | null = null;
+    for (const [ctx, index] of classIndex) {
+      if (!ctx.contains(root)) continue;
+      if (!blocks) {
+        const found = classBlocks(root);
+        blocks = found.blocks;
+        ids ||= found.withId;
+        walked.set(root, new Set(blocks.keys()));
+      }
+      let own = copied.get(index);
+      if (!own) copied.set(index, (own = new Set()));
+      for (const [name, block] of blocks) {
+        let members = index.members.get(name);
+        if (!members) {
+          index.members.set(name, block.slice());
+          own.add(name);
+          continue;
+        }
+        if (!own.has(name)) {
+          index.members.set(name, (members = members.slice()));
+          own.add(name);
+        }
+        insertBlock(members, block);
       }
     }
   }
-  classChanges++;
-  for (const name of names) classChangedAt.set(name, classChanges);
+  ids ||= matching(roots.filter((root) => !walked.has(root)), '[id]').length > 0;
+  for (const ctx of new Set([...byClass.keys(), ...byInputs.keys()])) {
+    const inside = roots.filter((root) => ctx.contains(root));
+    if (inside.length === 0) continue;
+    const gone = carried(inside, rememberedClasses(ctx), walked);
+    if (gone.size === 0) continue;
+    const lists = byClass.get(ctx);
+    if (lists) for (const name of gone) lists.delete(name);
+    const inputs = byInputs.get(ctx);
+    if (inputs) for (const key of inputs.keys()) if (key.split(' ').some((name) => gone.has(name))) inputs.delete(key);
+  }
+  if (ids) bySelector = new Map();
+  // What is derived from the lists learns of the change.
+  generation++;
+}
+
+/** The classes whose lists are remembered for `ctx`, merged input lists included. */
+function rememberedClasses(ctx: Context): Set<string> {
+  const names = new Set(byClass.get(ctx)?.keys() ?? []);
+  for (const key of byInputs.get(ctx)?.keys() ?? []) for (const name of key.split(' ')) names.add(name);
+  return names;
+}
+
+/**
+ * Which of `names` some element of the subtrees carries: known for those walked, else asked of the browser
+ * with one selector a subtree (a screen no class index holds: its lists were found by the browser, too).
+ */
+function carried(roots: readonly Element[], names: ReadonlySet<string>, walked: ReadonlyMap<Element, ReadonlySet<string>>): Set<string> {
+  const found = new Set<string>();
+  const plain = Array.from(names).filter((name) => /^[^\s]+$/.test(name));
+  // A name a selector cannot ask for alone counts as carried.
+  for (const name of names) if (!plain.includes(name)) found.add(name);
+  const asked: Element[] = [];
+  for (const root of roots) {
+    const known = walked.get(root);
+    if (!known) asked.push(root);
+    else for (const name of plain) if (known.has(name)) found.add(name);
+  }
+  if (plain.length === 0 || asked.length === 0) return found;
+  for (const root of matching(asked, plain.map((name) => `.${CSS.escape(name)}`).join(','))) {
+    for (const name of plain) if (root.classList.contains(name) || root.getElementsByClassName(name).length > 0) found.add(name);
+  }
+  return found;
+}
+
+/** The subtrees with an element that matches `selector`: asked of each, so the cost follows what was added. */
+function matching(roots: readonly Element[], selector: string): Element[] {
+  return roots.filter((root) => root.matches(selector) || root.querySelector(selector) !== null);
+}
+
+function inOrder(elements: readonly Element[]): boolean {
+  for (let i = 1; i < elements.length; i++) {
+    if (!(elements[i - 1].compareDocumentPosition(elements[i]) & Node.DOCUMENT_POSITION_FOLLOWING)) return false;
+  }
   return true;
+}
+
+/** The elements of a subtree by class, each class's in document order, and whether one has an id. */
+function classBlocks(root: Element): { blocks: Map<string, Element[]>; withId: boolean } {
+  const blocks = new Map<string, Element[]>();
+  let withId = false;
+  const put = (name: string, el: Element) => {
+    const block = blocks.get(name);
+    if (block) block.push(el);
+    else blocks.set(name, [el]);
+  };
+  const take = (el: Element) => {
+    if (el.id) withId = true;
+    const text = el.getAttribute('class');
+    if (!text) return;
+    // Most elements carry one class: its text is the name.
+    if (!/\s/.test(text)) put(text, el);
+    else for (const name of Array.from(el.classList)) put(name, el);
+  };
+  take(root);
+  const all = root.getElementsByTagName('*');
+  for (let i = 0; i < all.length; i++) take(all[i]);
+  return { blocks, withId };
+}
+
+/**
+ * Inserts one subtree's members of a class where they stand: every member outside the subtree precedes its
+ * first element or follows its last. Rows are mostly added at the end, which is tried first.
+ */
+function insertBlock(members: Element[], block: readonly Element[]): void {
+  const first = block[0];
+  const follows = (el: Element) => (el.compareDocumentPosition(first) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+  let lo = 0;
+  let hi = members.length;
+  if (hi > 0 && follows(members[hi - 1])) lo = hi;
+  while (lo < hi) {
+    const mid = (lo + hi) >> 1;
+    if (follows(members[mid])) lo = mid + 1;
+    else hi = mid;
+  }
+  const tail = members.length - lo;
+  members.length += block.length;
+  for (let i = tail - 1; i >= 0; i--) members[lo + block.length + i] = members[lo + i];
+  for (let i = 0; i < block.length; i++) members[lo + i] = block[i];
 }
 
 /** Takes in a batch of changes and forgets what they make stale. */
 function takeIn(records: MutationRecord[]): void {
-  const added: Element[] = [];
+  const added = new Set<Element>();
   const changed = structureChanged(records, added);
-  if (changed === 'all' || (changed === 'added' && !markAdded(added))) forgetLookups();
-  // The lists are found again from the index; what is derived from them learns of the change.
-  else if (changed === 'added') forgetLists();
+  if (changed === 'all') forgetLookups();
+  else if (changed === 'added') takeInAdded(added);
 }
 
 /** Marks the classes an element gained or lost as changed now. */

@@ -139,6 +139,40 @@ describe('CRI screen', () => {
     await app.context.close();
   });
 
+  // As a screen adds content after its first frame: hundreds of elements in one batch, among them an output and a
+  // summary field. The summary writes fields in document order, so the later of two naming one line wins.
+  it.each([
+    ['before', '20'],
+    ['after', '99'],
+  ])('finds what a batch of hundreds of elements adds %s the weight field, in document order, and forgets it when taken out', async (where, summary) => {
+    const { app, screen } = await CriScreen.open(browser);
+    await screen.weight.typeKilograms('10');
+    await screen.root.evaluate((root, place) => {
+      const batch = document.createElement('div');
+      batch.className = 'added-batch';
+      for (let i = 0; i < 300; i++) batch.append(document.createElement('span'));
+      const out = document.createElement('span');
+      out.className = 'Mmlk12ML added-ml';
+      const field = document.createElement('input');
+      field.className = 'patient';
+      field.setAttribute('data-id', '#weightKgs');
+      field.value = '99';
+      batch.append(out, field);
+      if (place === 'before') root.querySelector('#inputKilograms')!.parentElement!.before(batch);
+      else root.querySelector('.page-content')!.append(batch);
+    }, where);
+    await screen.weight.typeKilograms('20');
+    // 20 kg × 0.1 mg/kg = 2 mg; ÷ 10 mg/ml = 0.20 ml
+    expect(await screen.texts(screen.root, ['added-ml'])).toEqual(['0.20 ml']);
+    expect(await screen.texts(screen.card('multiCRIMorphine2L'), ['Mmlk12ML'])).toEqual(['0.20 ml']);
+    expect(await screen.field('weightKgs').textContent()).toBe(summary);
+    await screen.root.evaluate((root) => root.querySelector('.added-batch')!.remove());
+    await screen.weight.typeKilograms('30');
+    expect(await screen.texts(screen.card('multiCRIMorphine2L'), ['Mmlk12ML'])).toEqual(['0.30 ml']);
+    expect(await screen.field('weightKgs').textContent()).toBe('30');
+    await app.context.close();
+  });
+
   it('gives the species rows their cat doses and bounds, and the dog ones back', async () => {
     const { app, screen } = await CriScreen.open(browser);
     await screen.weight.typeKilograms('10');

@@ -161,6 +161,30 @@ describe('lab-unit converter', () => {
     await page.context().close();
   });
 
+  it('mirrors a patient field that comes in a batch of hundreds of elements, on a screen that had none', async () => {
+    const { page, units } = await openUnits();
+    await expect.poll(() => units.field('Acetaminophen').inputValue()).toBe('10');
+    // The field takes the focus first: the batch is the last change before the keys.
+    await units.typeInto('Creatinine', '');
+    await units.root.evaluate((root) => {
+      const batch = document.createElement('div');
+      for (let i = 0; i < 300; i++) batch.append(document.createElement('span'));
+      const field = document.createElement('input');
+      field.className = 'patient';
+      field.setAttribute('data-id', '#addedSummary');
+      field.value = 'Rex';
+      const summary = document.createElement('span');
+      summary.id = 'addedSummary';
+      batch.append(field, summary);
+      root.querySelector('.page-content')!.append(batch);
+    });
+    // Every key release mirrors the screen's patient fields.
+    await units.field('Creatinine').pressSequentially('1.5');
+    expect((await units.result('Creatinine')).si).toBe('132.60');
+    expect(await units.root.locator('#addedSummary').textContent()).toBe('Rex');
+    await page.context().close();
+  });
+
   it('prints every row when Print is tapped as the screen opens, before its first frame', async () => {
     const { page } = await openApp(browser, { init: recorderScript() });
     // The tap lands in the screen's initialisation, before any frame (Print is bound at the device-ready, long before).
