@@ -7,7 +7,6 @@ import { html, raw, type Markup } from '../core/html';
 import { labAnalytes, type LabAnalyte } from '../data/lab-analytes';
 import { glyph } from '../core/glyphs';
 import { writeAll } from '../dose/rows';
-import { patientInfo } from '../patients/panel';
 import { afterFirstFrame } from '../shell/firstpaint';
 import { ownWidget, popover } from '../shell/kit';
 import { convertUnits, sampleText } from './labunits';
@@ -215,9 +214,6 @@ export function mountUnits(page: HTMLElement): void {
     framed = true;
     if (!page.isConnected) return;
     completeRows(page);
-    // The rows added forget the lookups the patient summary made at the initialisation: made again now,
-    // while the screen is idle, and not at the first keystroke.
-    patientInfo(page);
     // In a task of its own: the lookups' watch then takes the rows and the results in two small batches.
     if (due) setTimeout(firstMode, NEXT_TASK_MS);
   });
