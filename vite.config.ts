@@ -31,6 +31,34 @@ function dataFile(fileName: string, modulePath: string, exportName: string): Plu
 }
 
 /**
+ * Constant screen markup made from the app's typed lists, written into the screen's code at build time by the same
+ * renderer, instead of being built at the screen's first visit: `virtual:emergency-rows` (the emergency list's
+ * rows, about 23 ms at 4x slowed CPU). The development server builds it in the page from the modules, so edits show
+ * at once.
+ */
+function prebuiltMarkup(): Plugin {
+  const modules: Record<string, readonly [path: string, exportName: string]> = {
+    'virtual:emergency-rows': ['/src/druglists/emergency-rows.ts', 'emergencyRowsHtml'],
+  };
+  let building = false;
+  return {
+    name: 'prebuilt-markup',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    resolveId: (source) => (source in modules ? `\0${source}` : null),
+    async load(id) {
+      const entry = id.startsWith('\0') ? modules[id.slice(1)] : undefined;
+      if (!entry) return null;
+      const [path, exportName] = entry;
+      if (!building) return `import { ${exportName} } from ${JSON.stringify(path)};\nexport default ${exportName}();`;
+      const { module } = await runnerImport<Record<string, () => string>>(`.${path}`, { configFile: false, logLevel: 'error' });
+      return `export default ${JSON.stringify(module[exportName]())};`;
+    },
+  };
+}
+
+/**
  * The framework's palette maths stays out of the start chunk: its colour helpers import the app's stand-in,
  * which loads the maths on demand (src/shell/palettemaths.ts).
  */
@@ -170,7 +198,7 @@ const offline = VitePWA({
 // PELLACOR_OUT lets parallel browser-test runs build into separate folders.
 export default defineConfig({
   base: './',
-  plugins: [dataFile('drugs3.json', './src/druglists/drugnames.ts', 'drugNamesJson'), dataFile('drugsearch.min.json', './src/druglists/search-data.ts', 'drugSearchJson'), breedPolicy(), staticHome(), compileStartChunksEarly(), paletteMathsOnDemand(), windowOnce(), offline],
+  plugins: [dataFile('drugs3.json', './src/druglists/drugnames.ts', 'drugNamesJson'), dataFile('drugsearch.min.json', './src/druglists/search-data.ts', 'drugSearchJson'), breedPolicy(), prebuiltMarkup(), staticHome(), compileStartChunksEarly(), paletteMathsOnDemand(), windowOnce(), offline],
   build: {
     outDir: process.env.PELLACOR_OUT ?? 'dist',
     target: 'es2022',

@@ -15,8 +15,7 @@ import { config } from '../config';
 import { openExternal } from '../shell/links';
 import { glyph } from '../core/glyphs';
 import { pageMenusFor } from '../shell/pagemenus';
-import { EMERGENCY_LIST, EMERGENCY_ROWS } from './emergency-data';
-import { rowsHtml } from '../dose/rowbuilder';
+import emergencyRows from 'virtual:emergency-rows';
 import { editControls, listCard } from './screenparts';
 
 // ---- layout -----------------------------------------------------------------
@@ -104,7 +103,7 @@ ${pageMenusFor('emergency')}
   </div>
   ${CPR_PANEL}
   ${editControls('lbl9', 'clearEmergency')}
-  ${listCard('<ul id="checkerE">', rowsHtml(EMERGENCY_LIST, EMERGENCY_ROWS))}
+  ${listCard('<ul id="checkerE">', emergencyRows)}
 </div>
 ${entryPopupHtml('E')}
 ${RECOVER_POPUP}

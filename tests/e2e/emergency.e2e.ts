@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { go, keystroke, launch, openApp, waitForPageInit, pageInitCount } from './harness';
+import { go, keystroke, launch, openApp, openTile, waitForPageInit, pageInitCount } from './harness';
+import { emergencyRowsHtml } from '../../src/druglists/emergency-rows';
 import { EmergencyScreen } from './models/emergency';
 import { USER_LISTS, UserDrugs } from './models/userdrugs';
 
@@ -56,6 +57,26 @@ const WORKED = {
 const OUTPUTS = Object.keys(WORKED);
 
 describe('emergency screen', () => {
+  it('draws its built-in rows as the row renderer writes them, before anything fills them', async () => {
+    const app = await openApp(browser);
+    // The list as the screen comes in, before its initialisation writes into the rows.
+    await app.page.evaluate(() => {
+      document.addEventListener('page:mounted', (e) => {
+        const page = e.target as HTMLElement;
+        if (page.dataset.name === 'emergency') (window as unknown as { __rows: string }).__rows = page.querySelector('#checkerE')?.innerHTML ?? '';
+      });
+    });
+    await openTile(app.page, '/emergency/');
+    const [drawn, rendered] = await app.page.evaluate((html) => {
+      const t = document.createElement('template');
+      t.innerHTML = html;
+      return [(window as unknown as { __rows: string }).__rows, t.innerHTML];
+    }, emergencyRowsHtml());
+    expect(rendered.length).toBeGreaterThan(0);
+    expect(drawn).toBe(rendered);
+    await app.context.close();
+  });
+
   it('computes every row from a typed weight, and empties them again without one', async () => {
     const { app, screen } = await EmergencyScreen.open(browser);
     expect(await screen.root.locator('#checkerE > li.eachdrugE').count()).toBe(33);

@@ -1,0 +1,5 @@
+// Markup the build writes from the app's own renderers (vite.config.ts, `prebuiltMarkup`).
+declare module 'virtual:emergency-rows' {
+  const markup: string;
+  export default markup;
+}
