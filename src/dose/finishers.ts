@@ -115,16 +115,13 @@ export function drugError(): void {
 
 // ---- totals, concentration push, bag summary, dilution --------------------
 
-/**
- * The chosen bag of each screen (the empty text without a bag select), read once per finishing run:
- * nothing in the run changes a choice, and every card and summary of the screen reads it.
- */
-type Bags = Map<Context, string>;
+/** The bag select of each screen, looked up once per finishing run. */
+type Bags = Map<Context, HTMLSelectElement | null>;
 
-function bagOf(bags: Bags, ctx: Context): string {
+function bagSelect(bags: Bags, ctx: Context): HTMLSelectElement | null {
   let bag = bags.get(ctx);
   if (bag === undefined) {
-    bag = ctx.querySelector<HTMLSelectElement>('select#fluidVol')?.value ?? '';
+    bag = ctx.querySelector<HTMLSelectElement>('select#fluidVol');
     bags.set(ctx, bag);
   }
   return bag;
@@ -136,10 +133,9 @@ function bagOf(bags: Bags, ctx: Context): string {
  */
 interface CardCells {
   generation: number;
-  // Arrays, not the query's lists: each keystroke reads every cell, and a list is asked through the browser.
-  totals: readonly Element[];
-  rests: readonly Element[];
-  volumes: readonly Element[];
+  totals: ArrayLike<Element>;
+  rests: ArrayLike<Element>;
+  volumes: ArrayLike<Element>;
   /** The card's own screen; null where it stands outside every screen and goes with the one in view. */
   screen: Context | null;
   texts: string[] | null;
@@ -154,9 +150,9 @@ function cellsOf(card: Element, generation: number): CardCells {
   if (cells?.generation !== generation) {
     cells = {
       generation,
-      totals: Array.from(card.querySelectorAll('span.total')),
-      rests: Array.from(card.querySelectorAll('.removedFluids')),
-      volumes: Array.from(card.querySelectorAll('.criTotals span.volT')),
+      totals: card.querySelectorAll('span.total'),
+      rests: card.querySelectorAll('.removedFluids'),
+      volumes: card.querySelectorAll('.criTotals span.volT'),
       screen: ownScreen(card),
       texts: null,
       bag: '',
@@ -174,7 +170,7 @@ function sameTexts(a: readonly string[] | null, b: readonly string[]): boolean {
   return true;
 }
 
-function shows(list: readonly Element[], text: string): boolean {
+function shows(list: ArrayLike<Element>, text: string): boolean {
   for (let i = 0; i < list.length; i++) if (list[i].textContent !== text) return false;
   return true;
 }
@@ -189,7 +185,7 @@ function cardTotals(card: Element, bags: Bags, generation: number): void {
   if (totals.length === 0 && rests.length === 0) return;
   const texts: string[] = [];
   for (let i = 0; i < volumes.length; i++) texts.push(volumes[i].textContent ?? '');
-  const bag = bagOf(bags, cells.screen ?? screenOf(card));
+  const bag = bagSelect(bags, cells.screen ?? screenOf(card))?.value ?? '';
   // Totals written from the same volumes and bag stand, unless someone else rewrote a cell since.
   if (bag === cells.bag && sameTexts(cells.texts, texts) && showsTotals(cells)) return;
   const { total, rest } = infusionTotals(texts, bag);
@@ -260,7 +256,7 @@ function summaryScreen(el: Element, generation: number): Context {
 }
 
 function bagSummary(el: Element, bags: Bags, generation: number): void {
-  const bag = bagOf(bags, summaryScreen(el, generation));
+  const bag = bagSelect(bags, summaryScreen(el, generation))?.value ?? '';
   writeText(el, bag === '' ? '' : `${bag} mls`);
 }
 
