@@ -33,12 +33,13 @@ function dataFile(fileName: string, modulePath: string, exportName: string): Plu
 /**
  * Constant screen markup made from the app's typed lists, written into the screen's code at build time by the same
  * renderer, instead of being built at the screen's first visit: `virtual:emergency-rows` (the emergency list's
- * rows, about 23 ms at 4x slowed CPU). The development server builds it in the page from the modules, so edits show
- * at once.
+ * rows) and `virtual:cri-cards` (the CRI screen's cards), about 23 ms each at 4x slowed CPU. The development
+ * server builds them in the page from the modules, so edits show at once.
  */
 function prebuiltMarkup(): Plugin {
   const modules: Record<string, readonly [path: string, exportName: string]> = {
     'virtual:emergency-rows': ['/src/druglists/emergency-rows.ts', 'emergencyRowsHtml'],
+    'virtual:cri-cards': ['/src/calculators/cri-cards.ts', 'criCardsHtml'],
   };
   let building = false;
   return {
@@ -52,7 +53,7 @@ function prebuiltMarkup(): Plugin {
       if (!entry) return null;
       const [path, exportName] = entry;
       if (!building) return `import { ${exportName} } from ${JSON.stringify(path)};\nexport default ${exportName}();`;
-      const { module } = await runnerImport<Record<string, () => string>>(`.${path}`, { configFile: false, logLevel: 'error' });
+      const { module } = await runnerImport<Record<string, () => unknown>>(`.${path}`, { configFile: false, logLevel: 'error' });
       return `export default ${JSON.stringify(module[exportName]())};`;
     },
   };

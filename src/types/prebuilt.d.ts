@@ -3,3 +3,8 @@ declare module 'virtual:emergency-rows' {
   const markup: string;
   export default markup;
 }
+
+declare module 'virtual:cri-cards' {
+  const cards: import('../calculators/cri-cards').CriCards;
+  export default cards;
+}

@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser } from 'playwright-core';
-import { currentPage, keystroke, launch, leaveScreen, pageInitCount, RETURN_WAYS, waitForPageInit } from './harness';
+import { currentPage, keystroke, launch, leaveScreen, openApp, openTile, pageInitCount, RETURN_WAYS, waitForPageInit } from './harness';
+import { criCardsHtml } from '../../src/calculators/cri-cards';
 import { CriScreen } from './models/cri';
 import { WeightBlock } from './models/weight';
 
@@ -15,6 +16,36 @@ afterAll(async () => {
 const CARD_TOTALS = ['total', 'criSummary', 'removedFluids'];
 
 describe('CRI screen', () => {
+  it('draws its cards and adjunct panels as the card renderer writes them, before anything fills them', async () => {
+    const app = await openApp(browser);
+    // The cards as the screen comes in, before its initialisation writes into them.
+    await app.page.evaluate(() => {
+      document.addEventListener('page:mounted', (e) => {
+        const page = e.target as HTMLElement;
+        if (page.dataset.name !== 'cris2') return;
+        const after = (id: string) => [...(page.querySelector(id)?.children ?? [])].slice(1);
+        (window as unknown as { __cards: string[] }).__cards = [
+          after('#multi').filter((el) => !el.matches('.cri-adjuncts')).map((el) => el.outerHTML).join(''),
+          page.querySelector('#multi .cri-adjuncts > ul')?.innerHTML ?? '',
+          after('#single').map((el) => el.outerHTML).join(''),
+        ];
+      });
+    });
+    await openTile(app.page, '/cri/');
+    const cards = criCardsHtml();
+    const [drawn, rendered] = await app.page.evaluate((texts) => {
+      const parsed = texts.map((text) => {
+        const t = document.createElement('template');
+        t.innerHTML = text;
+        return [...t.content.children].map((el) => el.outerHTML).join('');
+      });
+      return [(window as unknown as { __cards: string[] }).__cards, parsed];
+    }, [cards.multi, cards.multiAdjuncts, cards.single]);
+    expect(rendered.every((text) => text.length > 0)).toBe(true);
+    expect(drawn).toEqual(rendered);
+    await app.context.close();
+  });
+
   it('shows the fluid rate in ml/hr and drops per minute', async () => {
     const { app, screen } = await CriScreen.open(browser);
     expect(await screen.root.getAttribute('data-name')).toBe('cris2');
