@@ -7,6 +7,7 @@ import { html, raw, type Markup } from '../core/html';
 import { plantRecords, virtualPlantRecords, type PlantRecord } from '../data/plants';
 import { glyphImage, type GlyphName } from '../core/glyphs';
 import { getApp } from '../shell/app';
+import { afterFirstFrame } from '../shell/firstpaint';
 import { ownWidget, searchbar } from '../shell/kit';
 import { openExternal } from '../shell/links';
 import { searchPlantNames } from './plants';
@@ -99,14 +100,24 @@ interface RenderWindow {
  * kept; rows that stay drawn are left where they are, so only new rows are styled and
  * laid out. At the top of the list the window also counts the rows kept for scrolling
  * back up, which cannot be there; the list is redrawn before a screen's scroll runs past
- * the rows drawn after the visible part, so those are left out.
+ * the rows drawn after the visible part, so those are left out. Until the screen's first
+ * frame the rows after the visible part wait too: they are drawn right after it.
  */
 function plantRowRenderer(): (vl: RenderedList, window: RenderWindow) => void {
   const rows = new WeakMap<PlantRecord, HTMLElement>();
   const parser = document.createElement('ul');
-  return (vl, { fromIndex, topPosition, items }) => {
+  let held = true;
+  let last: [RenderedList, RenderWindow] | null = null;
+  afterFirstFrame(() => {
+    held = false;
+    if (last) draw(...last);
+  });
+  function draw(vl: RenderedList, win: RenderWindow): void {
+    last = [vl, win];
+    const { fromIndex, topPosition, items } = win;
     const firstSeen = Math.max(0, Math.trunc(vl.lastRepaintY / vl.params.height));
-    const shown = items.slice(0, Math.max(0, firstSeen + vl.rowsPerScreen + vl.rowsAfter - fromIndex));
+    const after = held ? 0 : vl.rowsAfter;
+    const shown = items.slice(0, Math.max(0, firstSeen + vl.rowsPerScreen + after - fromIndex));
     const missing = shown.filter((p) => !rows.has(p));
     if (missing.length) {
       parser.innerHTML = missing.map((p) => plantRow(p)).join('');
@@ -123,7 +134,8 @@ function plantRowRenderer(): (vl: RenderedList, window: RenderWindow) => void {
       if (el === at) at = at.nextElementSibling;
       else wrap.insertBefore(el, at);
     }
-  };
+  }
+  return draw;
 }
 
 function listOf(page: HTMLElement): HTMLElement | null {
