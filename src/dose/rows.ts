@@ -207,11 +207,14 @@ function takeInAdded(added: ReadonlySet<Element>): void {
       }
     }
   }
-  ids ||= matching(roots.filter((root) => !walked.has(root)), '[id]').length > 0;
-  for (const ctx of new Set([...byClass.keys(), ...byInputs.keys()])) {
-    const inside = roots.filter((root) => ctx.contains(root));
-    if (inside.length === 0) continue;
-    const gone = carried(inside, rememberedClasses(ctx), walked);
+  const holders = Array.from(new Set([...byClass.keys(), ...byInputs.keys()])).filter((ctx) => roots.some((root) => ctx.contains(root)));
+  const names = new Set<string>();
+  for (const ctx of holders) for (const name of rememberedClasses(ctx)) names.add(name);
+  const found = carried(roots, names, walked);
+  ids ||= found.ids;
+  for (const ctx of holders) {
+    const gone = new Set(found.always);
+    for (const [root, carries] of found.byRoot) if (ctx.contains(root)) for (const name of carries) gone.add(name);
     if (gone.size === 0) continue;
     const lists = byClass.get(ctx);
     if (lists) for (const name of gone) lists.delete(name);
@@ -230,31 +233,35 @@ function rememberedClasses(ctx: Context): Set<string> {
   return names;
 }
 
-/**
- * Which of `names` some element of the subtrees carries: known for those walked, else asked of the browser
- * with one selector a subtree (a screen no class index holds: its lists were found by the browser, too).
- */
-function carried(roots: readonly Element[], names: ReadonlySet<string>, walked: ReadonlyMap<Element, ReadonlySet<string>>): Set<string> {
-  const found = new Set<string>();
-  const plain = Array.from(names).filter((name) => /^[^\s]+$/.test(name));
-  // A name a selector cannot ask for alone counts as carried.
-  for (const name of names) if (!plain.includes(name)) found.add(name);
-  const asked: Element[] = [];
-  for (const root of roots) {
-    const known = walked.get(root);
-    if (!known) asked.push(root);
-    else for (const name of plain) if (known.has(name)) found.add(name);
-  }
-  if (plain.length === 0 || asked.length === 0) return found;
-  for (const root of matching(asked, plain.map((name) => `.${CSS.escape(name)}`).join(','))) {
-    for (const name of plain) if (root.classList.contains(name) || root.getElementsByClassName(name).length > 0) found.add(name);
-  }
-  return found;
+interface Carried {
+  /** Names no selector can ask for alone: counted as carried everywhere. */
+  always: Set<string>;
+  /** The names each subtree carries, for those that carry any. */
+  byRoot: Map<Element, Set<string>>;
+  /** Whether an element of a subtree not walked has an id. */
+  ids: boolean;
 }
 
-/** The subtrees with an element that matches `selector`: asked of each, so the cost follows what was added. */
-function matching(roots: readonly Element[], selector: string): Element[] {
-  return roots.filter((root) => root.matches(selector) || root.querySelector(selector) !== null);
+/**
+ * Which of `names` each subtree carries: known for those walked, else asked of the browser with one selector a
+ * subtree, which also asks for ids (a screen no class index holds: its lists were found by the browser, too).
+ */
+function carried(roots: readonly Element[], names: ReadonlySet<string>, walked: ReadonlyMap<Element, ReadonlySet<string>>): Carried {
+  const plain = Array.from(names).filter((name) => /^[^\s]+$/.test(name));
+  const found: Carried = { always: new Set(Array.from(names).filter((name) => !plain.includes(name))), byRoot: new Map(), ids: false };
+  const selector = [...plain.map((name) => `.${CSS.escape(name)}`), '[id]'].join(',');
+  for (const root of roots) {
+    const known = walked.get(root);
+    const carries = new Set<string>();
+    if (known) {
+      for (const name of plain) if (known.has(name)) carries.add(name);
+    } else if (root.matches(selector) || root.querySelector(selector) !== null) {
+      if (root.id !== '' || root.querySelector('[id]') !== null) found.ids = true;
+      for (const name of plain) if (root.classList.contains(name) || root.getElementsByClassName(name).length > 0) carries.add(name);
+    }
+    if (carries.size > 0) found.byRoot.set(root, carries);
+  }
+  return found;
 }
 
 function inOrder(elements: readonly Element[]): boolean {
