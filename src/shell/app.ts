@@ -568,9 +568,54 @@ export function initApp(): void {
   useDirectInputMarks(instance);
 }
 
+interface RouteMatcher {
+  routes: readonly Record<string, unknown>[];
+  parseRouteUrl(url: string): { path?: string };
+  findMatchingRoute(url: string): unknown;
+}
+
+const PLAIN_PATH = /^[\w/-]+$/;
+const NESTING = ['alias', 'routes', 'tabs', 'detailRoutes'];
+
+/**
+ * The router compiles every route's path into a pattern at each lookup, up to the one that matches (13 ms at 4x
+ * on a tap to a screen in the middle of the table). A plain path matches only itself, in any letter case, and
+ * itself with one more '/', '#' or '?': so while every route up to it is plain, the first route holding one of
+ * the two is the one the router's own search finds. It is then searched alone, by the router's own match; a path
+ * no plain route holds, or a route that does not match after all, gets the whole table.
+ */
+function matchPlainPathsDirectly(router: RouteMatcher): void {
+  const own = router.findMatchingRoute;
+  const search = (url: string) => own.call(router, url);
+  let table: RouteMatcher['routes'] | null = null;
+  const firstAt = new Map<string, number>();
+  const index = () => {
+    if (table === router.routes) return;
+    table = router.routes;
+    firstAt.clear();
+    for (const [at, route] of table.entries()) {
+      const path = route.path;
+      if (typeof path !== 'string' || !PLAIN_PATH.test(path) || NESTING.some((key) => key in route)) break;
+      const key = path.toLowerCase();
+      if (!firstAt.has(key)) firstAt.set(key, at);
+    }
+  };
+  router.findMatchingRoute = (url) => {
+    if (!url) return search(url);
+    index();
+    const path = (router.parseRouteUrl(url).path || '/').toLowerCase();
+    const candidates = [firstAt.get(path), '/#?'.includes(path.slice(-1)) ? firstAt.get(path.slice(0, -1)) : undefined];
+    const at = Math.min(...candidates.map((i) => i ?? Infinity));
+    if (at === Infinity || !table) return search(url);
+    const alone = Object.create(router, { routes: { value: [table[at]] } }) as RouteMatcher;
+    return own.call(alone, url) ?? search(url);
+  };
+}
+
 export function createMainView(): F7View {
   // Created without its router running: the first page initialisation waits for the end of start-up.
   mainView = getApp().views.create('.view-main', { url: '/', main: true, init: false } as Parameters<F7App['views']['create']>[1]);
+  matchPlainPathsDirectly(mainView.router as unknown as RouteMatcher);
   return mainView;
 }
 

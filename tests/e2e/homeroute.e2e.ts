@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { back, currentPage, follow, launch, openApp, openTile, pageInitCount, waitForPageInit } from './harness';
+import { back, currentPage, follow, go, launch, openApp, openTile, pageInitCount, waitForPageInit } from './harness';
 import { Home } from './models/home';
 
 let browser: Browser;
@@ -37,6 +37,30 @@ describe('the home route', () => {
     await waitForPageInit(page, before);
     expect(await pageName(page)).toBe('home');
     expect(await currentPage(page).locator('input.drugsearch').count()).toBe(1);
+    await context.close();
+  });
+
+  // Letter case, a missing, doubled or closing mark, a query, a hash, a repeated path, nested and unknown paths.
+  const PATHS = ['/', '//', '/cardiac/', '/CaRdIaC/', '/cardiac', '/cardiac//', '/cardiac/#', '/cardiac/?', '/cardiac/?a=1#b', '/about/', '/units/',
+    '/UNITS', '/age/', '/cat-canned/', '/cardiac/x/', '/cardia/', '/nowhere/', '/mail/', '/lin\u212As/', ''];
+
+  it('finds for every path the route the whole table finds, and opens it', async () => {
+    const { page, context } = await openApp(browser);
+    const found = await page.evaluate((paths) => {
+      type Match = { route: { path: string; name?: string }; path: string; url: string; params: object; query: object; hash: string } | undefined;
+      type Matcher = { findMatchingRoute(url: string): Match };
+      const router = (document.querySelector('.view-main') as unknown as { f7View: { router: Matcher } }).f7View.router;
+      const whole = Object.getPrototypeOf(router) as Matcher;
+      const shown = (m: Match) => m && { route: m.route.path, name: m.route.name, path: m.path, url: m.url, params: m.params, query: m.query, hash: m.hash };
+      return paths.map((p) => ({ p, quick: shown(router.findMatchingRoute(p)), whole: shown(whole.findMatchingRoute.call(router, p)) }));
+    }, PATHS);
+    for (const { p, quick, whole } of found) expect(quick, p).toEqual(whole);
+    expect(found.find((f) => f.p === '/CaRdIaC/')?.quick?.route).toBe('/cardiac/');
+    expect(found.find((f) => f.p === '/nowhere/')?.quick?.route).toBe('(.*)');
+    await go(page, '/CaRdIaC/');
+    expect(await pageName(page)).toBe('cardiac');
+    await go(page, '/nowhere/');
+    expect(await pageName(page)).toBe('404');
     await context.close();
   });
 });
