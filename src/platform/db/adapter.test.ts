@@ -84,6 +84,28 @@ describe('transaction queue', () => {
     expect(events).toEqual(['statement', 'stored', 'success']);
   });
 
+  it('reports a commit whose file could not be stored as failed, and the next commit does not store it after all', async () => {
+    let full = false;
+    const files: Uint8Array[] = [];
+    const { open, engine } = setup(undefined, async (file) => {
+      if (full) throw new Error('the database file could not be stored');
+      files.push(file);
+    });
+    const db = open();
+    await tx(db, (t) => t.executeSql('CREATE TABLE t (v text)'));
+    full = true;
+    const failed = await tx(db, (t) => t.executeSql("INSERT INTO t VALUES ('not stored')", [], () => undefined)).then(
+      () => 'success',
+      (e: SqlError) => e,
+    );
+    expect(failed).toMatchObject({ message: 'the database file could not be stored' });
+    full = false;
+    await tx(db, (t) => t.executeSql("INSERT INTO t VALUES ('stored')"));
+    const last = new SQL.Database(files.at(-1));
+    expect(last.exec('SELECT v FROM t')[0].values).toEqual([['stored']]);
+    expect(values(engine, 'SELECT v FROM t')).toEqual([['stored']]);
+  });
+
   it('fails the transactions of a handle whose opening failed, and tries again at the next opening', async () => {
     let attempts = 0;
     const engine = sqlJsEngine(SQL);

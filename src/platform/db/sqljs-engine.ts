@@ -8,10 +8,27 @@ import type { SqlValue } from './protocol';
 /** Persists the whole database file; resolves once it is stored. */
 export type Persist = (file: Uint8Array) => Promise<void>;
 
-export function sqlJsEngine(SQL: SqlJsStatic, file?: Uint8Array | null, persist?: Persist): SqlEngine & { db: Database } {
-  const db = new SQL.Database(file ?? undefined);
+export function sqlJsEngine(SQL: SqlJsStatic, file?: Uint8Array | null, persist?: Persist): SqlEngine & { readonly db: Database } {
+  let db = new SQL.Database(file ?? undefined);
+  // The file as last stored. A commit whose file could not be stored is reported as failed, so it is
+  // undone here too: otherwise the next commit's file would store it after all.
+  let stored = file ?? null;
+  async function store(): Promise<void> {
+    if (!persist) return;
+    const next = db.export();
+    try {
+      await persist(next);
+      stored = next;
+    } catch (e) {
+      db.close();
+      db = new SQL.Database(stored ?? undefined);
+      throw e;
+    }
+  }
   return {
-    db,
+    get db() {
+      return db;
+    },
     query(sql: string, params: SqlValue[]): QueryResult {
       const stmt = db.prepare(sql);
       try {
@@ -23,6 +40,6 @@ export function sqlJsEngine(SQL: SqlJsStatic, file?: Uint8Array | null, persist?
         stmt.free();
       }
     },
-    flush: persist ? () => persist(db.export()) : () => Promise.resolve(),
+    flush: store,
   };
 }
