@@ -4,16 +4,18 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { rootHasRules } from './scripts/roothas.mjs';
 import { siblingRules } from './scripts/siblingrules.mjs';
 
+/** Calls an export of one of the app's TypeScript modules, loaded through Vite's own module runner, not into this config. */
+async function callAppModule<T>(modulePath: string, exportName: string): Promise<T> {
+  const { module } = await runnerImport<Record<string, () => T>>(modulePath, { configFile: false, logLevel: 'error' });
+  return module[exportName]();
+}
+
 /**
  * Data files written from the app's own typed drug lists at every build, served the same way in development:
- * drugs3.json (names and categories) and drugsearch.min.json (the quick search's records). The list modules
- * are TypeScript of the app, so they load through Vite's own module runner, not into this config.
+ * drugs3.json (names and categories) and drugsearch.min.json (the quick search's records).
  */
 function dataFile(fileName: string, modulePath: string, exportName: string): Plugin {
-  const text = async (): Promise<string> => {
-    const { module } = await runnerImport<Record<string, () => string>>(modulePath, { configFile: false, logLevel: 'error' });
-    return module[exportName]();
-  };
+  const text = (): Promise<string> => callAppModule<string>(modulePath, exportName);
   return {
     name: `data-file-${fileName}`,
     async generateBundle() {
@@ -53,8 +55,7 @@ function prebuiltMarkup(): Plugin {
       if (!entry) return null;
       const [path, exportName] = entry;
       if (!building) return `import { ${exportName} } from ${JSON.stringify(path)};\nexport default ${exportName}();`;
-      const { module } = await runnerImport<Record<string, () => unknown>>(`.${path}`, { configFile: false, logLevel: 'error' });
-      return `export default ${JSON.stringify(module[exportName]())};`;
+      return `export default ${JSON.stringify(await callAppModule<unknown>(`.${path}`, exportName))};`;
     },
   };
 }
