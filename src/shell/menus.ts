@@ -169,38 +169,35 @@ export function getActionMenu(name: string): Actions | undefined {
 
 /**
  * Binds, once, the document-level click of each menu's opener class. A menu is
- * built at its first opening, not at start-up, where nine sheets would cost the
- * home screen's start. Menus always open as sheets: none is given an anchor.
+ * built at its opening, not at start-up, where nine sheets would cost the home
+ * screen's start. Menus always open as sheets: none is given an anchor.
  */
 export function createActionMenus(): void {
   for (const menu of ACTION_MENUS) {
-    // The screen the menu was opened from; its entries act there.
-    let ctx: Context = document;
-    const sheetOf = (): Actions => {
-      let sheet = menus.get(menu.name);
-      if (!sheet) {
-        sheet = actionSheet({
-          convertToPopover: false,
-          forceToPopover: false,
-          closeByBackdropClick: true,
-          cssClass: `menu-${menu.name}`,
-          buttons: [
-            ...menu.entries.map((entry) => ({
-              text: entry.text,
-              icon: glyph(entry.icon),
-              onClick: () => run(entry.action, ctx),
-            })),
-            { text: 'Cancel', color: 'red' },
-          ],
-        });
-        menus.set(menu.name, sheet);
-      }
-      return sheet;
-    };
+    // A sheet instance keeps its close's end events: one opened again while still closing lost its
+    // buttons and its element to the old close. Each opening gets its own.
+    const sheetFor = (ctx: Context): Actions =>
+      actionSheet({
+        convertToPopover: false,
+        forceToPopover: false,
+        closeByBackdropClick: true,
+        cssClass: `menu-${menu.name}`,
+        buttons: [
+          ...menu.entries.map((entry) => ({
+            text: entry.text,
+            icon: glyph(entry.icon),
+            // The screen the menu was opened from; its entries act there.
+            onClick: () => run(entry.action, ctx),
+          })),
+          { text: 'Cancel', color: 'red' },
+        ],
+      });
     bindDocument(`menu:${menu.name}`, 'click', `.${menu.name}`, (opener, e) => {
       e.preventDefault();
-      ctx = screenOf(opener);
-      sheetOf().open();
+      if (menus.get(menu.name)?.opened) return;
+      const sheet = sheetFor(screenOf(opener));
+      menus.set(menu.name, sheet);
+      sheet.open();
     });
   }
 }

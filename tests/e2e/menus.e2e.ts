@@ -185,4 +185,23 @@ describe('action menus', () => {
     expect(await pageInitCount(page)).toBe(before);
     await context.close();
   });
+  // A quick second tap: the sheet is opened again while the one before it is still sliding away.
+  it.each([0, 200])('opens again %d ms after Cancel, while the last sheet is still closing, and its entries act', async (gap) => {
+    const { page, context } = await openFromTile('/anesthetic/');
+    await openMenu(page, 'amenu');
+    const closingAtReopen = await page.evaluate(async (ms) => {
+      const cancel = [...document.querySelectorAll<HTMLElement>('.actions-modal.modal-in .actions-button')].find((b) => b.textContent?.trim() === 'Cancel');
+      cancel?.click();
+      await new Promise((r) => setTimeout(r, ms));
+      const closing = document.querySelectorAll('.actions-modal.modal-out').length;
+      document.querySelector<HTMLElement>('.view-main .page-current .amenu')?.click();
+      return closing;
+    }, gap);
+    // Only meaningful while the old sheet was still on its way out.
+    expect(closingAtReopen).toBe(1);
+    await sheet(page).locator('.actions-button', { hasText: 'Add a New Anesthetic' }).click();
+    await page.locator('.popup-Adrug.modal-in').waitFor();
+    await expect.poll(() => page.locator('.actions-modal').count()).toBe(0);
+    await context.close();
+  });
 });
