@@ -55,6 +55,49 @@ describe('the database file', () => {
     await context.close();
   });
 
+  it('runs each transaction after the task that asked for it, microtasks and all, in the order asked on any handle', async () => {
+    const { page, context } = await openApp(browser, { init: exposeDatabase });
+    await expect.poll(() => tableNames(page)).toEqual(SEVEN);
+    const seen = await page.evaluate(
+      () =>
+        new Promise<string[]>((resolve, reject) => {
+          interface Tx {
+            executeSql(sql: string, params: unknown[], ok?: (t: Tx, r: { insertId: number | undefined }) => void): void;
+          }
+          type Db = { transaction(fn: (tx: Tx) => void, err: (e: unknown) => void, ok: () => void): void };
+          const open = (window as unknown as { __openDb: (o: { name: string }) => Db }).__openDb;
+          const log: string[] = [];
+          // A long chain of microtasks: a transaction started inside the asking task would run before its end.
+          let drained = false;
+          const chain = (n: number): void => void (n ? Promise.resolve(n - 1).then(chain) : (drained = true));
+          const where = () => (drained ? 'after' : 'inside');
+          const [a, b] = [open({ name: 'pellacor.db' }), open({ name: 'pellacor.db' })];
+          a.transaction(
+            (tx) => {
+              log.push(`a ${where()}`);
+              tx.executeSql("INSERT INTO vetNotes (linktitle, linkurl) VALUES ('order', 'a')", [], (t) => {
+                log.push('a insert');
+                t.executeSql("DELETE FROM vetNotes WHERE linktitle = 'order'", []);
+              });
+            },
+            reject,
+            () => log.push('a done'),
+          );
+          b.transaction(
+            (tx) => {
+              log.push(`b ${where()}`);
+              tx.executeSql("SELECT count(*) AS n FROM vetNotes WHERE linktitle = 'order'", [], () => log.push('b select'));
+            },
+            reject,
+            () => resolve([...log, 'b done']),
+          );
+          chain(200);
+        }),
+    );
+    expect(seen).toEqual(['a after', 'a insert', 'a done', 'b after', 'b select', 'b done']);
+    await context.close();
+  });
+
   it('reports a failed insert as failed and keeps nothing of its transaction; the rows committed beside it come back after a reload', async () => {
     const { page, context } = await openApp(browser, { init: exposeDatabase });
     await expect.poll(() => tableNames(page)).toEqual(SEVEN);

@@ -19,6 +19,15 @@ function channelTask(job: Job): void {
 export const laterTask: (job: Job) => void =
   typeof setImmediate === 'function' ? (job) => void setImmediate(job) : channelTask;
 
+type PostTask = (job: Job) => Promise<unknown>;
+const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
+
+// The browser's task scheduler, where it has one, costs the page a good deal less per task than a message to
+// itself (a transaction waits for one such task before it starts). Its tasks are never clamped either.
+const postTask: PostTask | null =
+  typeof setImmediate !== 'function' && typeof scheduler?.postTask === 'function' ? scheduler.postTask.bind(scheduler) : null;
+
+/** Resolves in a later task. */
 export function nextTask(): Promise<void> {
-  return new Promise((resolve) => laterTask(resolve));
+  return new Promise((resolve) => (postTask ? void postTask(resolve) : laterTask(resolve)));
 }
