@@ -41,6 +41,33 @@ describe('workerConnection', () => {
     expect(() => answer({ id: received[0].id, kind: 'ok', result: null })).not.toThrow();
   });
 
+  it('fails each request at its own limit, counted from its own sending, whatever else is waiting or was answered', async () => {
+    const { worker, received, answer } = fakeWorker();
+    const conn = workerConnection(worker, LIMITS);
+    const failedAfter = (sent: Promise<unknown>) => {
+      const started = performance.now();
+      return sent.then(
+        () => Infinity,
+        () => performance.now() - started,
+      );
+    };
+    // An opening with the longer limit is still waiting when a request with the shorter one is sent.
+    const opening = failedAfter(conn.request('open', { db: 'a.db' }));
+    const behind = failedAfter(conn.request('commit', { db: 'a.db' }));
+    // Answered at once; the next request is sent later and keeps its whole limit.
+    const answered = conn.request('rollback', { db: 'a.db' });
+    answer({ id: received[2].id, kind: 'ok', result: null });
+    await answered;
+    await new Promise((r) => setTimeout(r, 25));
+    const later = failedAfter(conn.request('commit', { db: 'a.db' }));
+    const [tOpen, tBehind, tLater] = await Promise.all([opening, behind, later]);
+    for (const [t, limit] of [[tOpen, LIMITS.openMs], [tBehind, LIMITS.requestMs], [tLater, LIMITS.requestMs]]) {
+      expect(t).toBeGreaterThanOrEqual(limit - 1);
+      expect(t).toBeLessThan(limit + 150);
+    }
+    expect(tBehind).toBeLessThan(LIMITS.openMs - 10);
+  });
+
   it('fails every waiting and later request once the worker itself has failed', async () => {
     const { worker, fail } = fakeWorker();
     const conn = workerConnection(worker, LIMITS);

@@ -13,9 +13,11 @@ import {
 } from './protocol';
 
 interface Waiting {
+  kind: Kind;
+  limit: number;
+  deadline: number;
   resolve(result: unknown): void;
   reject(error: SqlError): void;
-  stop(): void;
 }
 
 export interface Limits {
@@ -29,15 +31,42 @@ export function workerConnection(
 ): Connection {
   let nextId = 1;
   let broken: SqlError | null = null;
+  // In the order sent, which is the order the worker answers in.
   const waiting = new Map<number, Waiting>();
 
   const settle = (id: number): Waiting | undefined => {
     const w = waiting.get(id);
-    if (w) {
-      w.stop();
-      waiting.delete(id);
-    }
+    if (w) waiting.delete(id);
     return w;
+  };
+
+  // One timer for every waiting request, set for the earliest deadline: a timer per request cost the page
+  // more than the rest of its round trip. Real time, not the page's timers: a test's fake clock must not
+  // fail a request.
+  let armedFor = Infinity;
+  let armed: AbortSignal | null = null;
+
+  const arm = (deadline: number) => {
+    const signal = AbortSignal.timeout(Math.max(0, Math.ceil(deadline - performance.now())));
+    armed = signal;
+    armedFor = deadline;
+    signal.addEventListener('abort', () => armed === signal && expire(), { once: true });
+  };
+
+  const expire = () => {
+    armed = null;
+    armedFor = Infinity;
+    const now = performance.now();
+    let next = Infinity;
+    for (const [id, w] of waiting) {
+      if (w.deadline > now) {
+        next = Math.min(next, w.deadline);
+        continue;
+      }
+      waiting.delete(id);
+      w.reject({ name: DB_TIMEOUT, code: SqlErrorCode.TIMEOUT, message: `no answer to ${w.kind} within ${w.limit} ms` });
+    }
+    if (next < Infinity) arm(next);
   };
 
   worker.onmessage = (event: MessageEvent<ResponseMessage>) => {
@@ -60,16 +89,10 @@ export function workerConnection(
       if (broken) return Promise.reject(broken);
       const id = nextId++;
       const limit = (kind as Kind) === 'open' ? limits.openMs : limits.requestMs;
+      const deadline = performance.now() + limit;
       return new Promise((resolve, reject) => {
-        // Real time, not the page's timers: a test's fake clock must not fail a request.
-        const signal = AbortSignal.timeout(limit);
-        const expire = () => {
-          settle(id);
-          reject({ name: DB_TIMEOUT, code: SqlErrorCode.TIMEOUT, message: `no answer to ${kind} within ${limit} ms` });
-        };
-        signal.addEventListener('abort', expire, { once: true });
-        const stop = () => signal.removeEventListener('abort', expire);
-        waiting.set(id, { resolve: resolve as (r: unknown) => void, reject, stop });
+        waiting.set(id, { kind, limit, deadline, resolve: resolve as (r: unknown) => void, reject });
+        if (deadline < armedFor) arm(deadline);
         worker.postMessage({ id, kind, args });
       });
     },
