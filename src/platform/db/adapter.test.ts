@@ -69,6 +69,35 @@ describe('transaction queue', () => {
     expect(seen).toEqual([true, true]);
   });
 
+  // Where a transaction's callback asks for the next one: that one must still start in a later task.
+  const askedFrom: Array<[string, (db: Database, ask: () => void) => Promise<void>]> = [
+    ['its function', (db, ask) => tx(db, () => ask())],
+    ['a statement callback', (db, ask) => tx(db, (t) => t.executeSql('SELECT 1', [], () => ask()))],
+    ['the success callback', (db, ask) => tx(db, (t) => t.executeSql('SELECT 1')).then(ask)],
+    ['the error callback', (db, ask) => tx(db, (t) => t.executeSql('SELECT nothing FROM nowhere')).catch(ask)],
+  ];
+  it.each(askedFrom)('starts a transaction asked for from %s of another in a later task, as well as those asked for together', async (_where, first) => {
+    const { open } = setup();
+    const db = open();
+    // A long chain of microtasks started right after each request: it has ended by the next task.
+    let drained = true;
+    const chain = (n: number): void => void (n ? Promise.resolve(n - 1).then(chain) : (drained = true));
+    const seen: string[] = [];
+    const ask = (name: string) => {
+      drained = false;
+      const done = tx(db, () => seen.push(`${name} ${drained ? 'later' : 'inside'}`));
+      chain(100);
+      return done;
+    };
+    let asked: Promise<void> = Promise.resolve();
+    const together = [ask('a'), ask('b')];
+    await first(db, () => {
+      asked = ask('c');
+    });
+    await Promise.all([...together, asked]);
+    expect(seen).toEqual(['a later', 'b later', 'c later']);
+  });
+
   it('reports the success only once the committed data is stored', async () => {
     const events: string[] = [];
     const { open } = setup(undefined, async () => {

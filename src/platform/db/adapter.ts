@@ -24,6 +24,8 @@ import type {
 
 interface Pending {
   db: string;
+  /** The queue's turn when it was asked for; see `pump`. */
+  turn: number;
   fn: (tx: SqlTransaction) => void;
   onError?: (error: SqlError) => void;
   onSuccess?: () => void;
@@ -52,6 +54,10 @@ export function createDatabaseApi(connect: () => Connection, options: AdapterOpt
   let connection: Connection | null = null;
   const queue: Pending[] = [];
   let pumping = false;
+  // Counts the tasks the queue has waited for. A transaction asked for before the latest of them was asked
+  // for in an earlier task than the current one, so it starts at once: a queue filled by one page
+  // initialisation waits once, not once per transaction behind whatever else the page has to do.
+  let turn = 0;
 
   function conn(): Connection {
     connection ??= connect();
@@ -79,7 +85,10 @@ export function createDatabaseApi(connect: () => Connection, options: AdapterOpt
   async function pump(): Promise<void> {
     while (queue.length) {
       const next = queue.shift() as Pending;
-      await nextTask();
+      if (next.turn === turn) {
+        await nextTask();
+        turn += 1;
+      }
       // Whatever goes wrong in one transaction, the ones behind it still run.
       await run(next).catch((e: unknown) => console.error(e));
     }
@@ -171,7 +180,7 @@ export function createDatabaseApi(connect: () => Connection, options: AdapterOpt
       open(db, engine);
       return {
         transaction(fn, onError, onSuccess) {
-          queue.push({ db, fn, onError, onSuccess });
+          queue.push({ db, turn, fn, onError, onSuccess });
           if (!pumping) {
             pumping = true;
             void pump();
