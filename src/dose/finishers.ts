@@ -14,7 +14,7 @@ import { numText } from '../core/format';
 import { ownScreen, screenOf, qsa, type Context } from '../core/lookup';
 import { round } from '../core/round';
 import { dilution, infusionTotals, leadingNumber, type DilutionTexts } from './convert';
-import { attr, isStableSelector, keptWrites, lookupGeneration, refreshLookups, rowVersion, setAttr, targets, writeAll, writeText } from './rows';
+import { allOfClass, attr, isStableSelector, keptWrites, lookupGeneration, refreshLookups, rowVersion, setAttr, targets, writeAll, writeText } from './rows';
 import { speciesSwitch } from './species';
 
 // ---- "Above Range" messages -----------------------------------------------
@@ -268,7 +268,7 @@ function fieldNumber(scope: Context, selector: string): number {
   return leadingNumber(scope.querySelector<HTMLInputElement>(selector)?.value);
 }
 
-function dilutionResults(outputs: HTMLCollectionOf<Element>, results: Map<Context, DilutionTexts>, part: keyof DilutionTexts): void {
+function dilutionResults(outputs: readonly Element[], results: Map<Context, DilutionTexts>, part: keyof DilutionTexts): void {
   for (let i = 0; i < outputs.length; i++) {
     const el = outputs[i];
     const scope = dilutionScope(el);
@@ -291,7 +291,7 @@ export function pushConcentrations(): void {
   refreshLookups();
   if (runPush && runPush.generation === lookupGeneration() && runPush.writes === keptWrites()) return;
   // select.conc and input.conc, in document order: a later control naming the same row wins.
-  const controls = document.getElementsByClassName('conc');
+  const controls = allOfClass('conc');
   // Another writer of a pushed attribute (or of any kept one) makes every control push again.
   if (keptWrites() !== writesAfterPush) pushed = new WeakMap();
   const generation = lookupGeneration();
@@ -358,15 +358,15 @@ export function totalDrugs(): void {
   }
   const bags: Bags = new Map();
   refreshLookups();
-  const cards = document.getElementsByClassName('cricontent');
+  const cards = allOfClass('cricontent');
   for (let i = 0; i < cards.length; i++) cardTotals(cards[i], bags, lookupGeneration());
   pushConcentrations();
-  const summaries = document.getElementsByClassName('criSummary');
+  const summaries = allOfClass('criSummary');
   for (let i = 0; i < summaries.length; i++) bagSummary(summaries[i], bags, lookupGeneration());
   const results = new Map<Context, DilutionTexts>();
-  dilutionResults(document.getElementsByClassName('dilution'), results, 'stock');
-  dilutionResults(document.getElementsByClassName('dilutionMinus'), results, 'diluent');
-  dilutionResults(document.getElementsByClassName('dilutionNote'), results, 'note');
+  dilutionResults(allOfClass('dilution'), results, 'stock');
+  dilutionResults(allOfClass('dilutionMinus'), results, 'diluent');
+  dilutionResults(allOfClass('dilutionNote'), results, 'note');
 }
 
 /** Kept for callers; no screen carries the fentanyl unit switch any more, so there is nothing to apply. */

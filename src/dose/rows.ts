@@ -402,6 +402,23 @@ function indexClasses(ctx: Context): Map<string, Element[]> {
   return index;
 }
 
+/**
+ * The document's elements of one class, remembered while no element comes or goes and none gains or loses
+ * that class. The browser walks the whole document again for its own class lists after any class change
+ * anywhere, such as a field taking the focus, and the finishing steps read six such lists a keystroke.
+ */
+const documentLists = new Map<string, { generation: number; at: number; list: Element[] }>();
+
+export function allOfClass(name: string): readonly Element[] {
+  refreshLookups();
+  if (!observer) return Array.from(document.getElementsByClassName(name));
+  const known = documentLists.get(name);
+  if (known && known.generation === generation && (classChangedAt.get(name) ?? -1) <= known.at) return known.list;
+  const list = Array.from(document.getElementsByClassName(name));
+  documentLists.set(name, { generation, at: classChanges, list });
+  return list;
+}
+
 /** An id, optionally after a tag name: what such a selector matches changes only with the structure or an id. */
 const ID_SELECTOR = /^[a-zA-Z]*#-?[_a-zA-Z][\w-]*$/;
 

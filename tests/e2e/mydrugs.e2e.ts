@@ -152,6 +152,47 @@ describe('My Drugs screen', () => {
     await app.context.close();
   });
 
+  it('finishes each keystroke from the outputs and controls there: one given its class, one added, one taken out', async () => {
+    const { app, screen } = await RecordScreen.open(browser, MYDRUGS);
+    await screen.weight.typeKilograms('10');
+    // A span given the stock class between two weight edits of one task, with nothing added or taken out between.
+    const stock = await screen.root.evaluate((page) => {
+      const fields: [string, string][] = [['.v2', '100'], ['.c1', '50'], ['.c2', '5']];
+      for (const [cls, value] of fields) page.querySelector<HTMLInputElement>(cls)!.value = value;
+      const out = document.createElement('span');
+      page.querySelector('.page-content')!.append(out);
+      const kg = page.querySelector<HTMLInputElement>('#inputKilograms')!;
+      const edit = (text: string) => {
+        kg.value = text;
+        kg.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertText', data: text.slice(-1) }));
+        return out.textContent;
+      };
+      const before = edit('30');
+      out.classList.add('dilution');
+      return [before, edit('10')];
+    });
+    // 5 × 100 ÷ 50 = 10 ml of stock
+    expect(stock).toEqual(['', '10.0 mls']);
+
+    // A second control for the row, after its selector in document order, so it wins while it is there.
+    await screen.select('Theophylline2').evaluate((select) => {
+      const field = document.createElement('input');
+      field.className = 'conc';
+      field.id = 'extra-conc';
+      field.value = '200';
+      field.setAttribute('data-drugtochange', '.inputAI-Theophylline2');
+      select.after(field);
+    });
+    await screen.weight.typeKilograms('20');
+    // 20 kg × 10 mg/kg ÷ 200 mg
+    expect(await screen.outputs(['Theophylline2ml'])).toEqual({ Theophylline2ml: '1.00 tab' });
+    await screen.root.locator('#extra-conc').evaluate((field) => field.remove());
+    await screen.weight.typeKilograms('30');
+    // ÷ 100 mg again
+    expect(await screen.outputs(['Theophylline2ml'])).toEqual({ Theophylline2ml: '3.00 tab' });
+    await app.context.close();
+  });
+
   it('hides a row in edit mode, keeps it hidden after a reload, and the menu reset shows it again', async () => {
     const { app, screen } = await RecordScreen.open(browser, MYDRUGS);
     await screen.menu('Edit, Hide, Show or Sort Drugs');
