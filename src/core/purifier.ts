@@ -1,5 +1,6 @@
 // The markup sanitiser is about 10 kB gzipped, and home never runs it before its first search: it loads with
-// the first screen past home (shell/app.ts) and with the quick search's first read, before any row is drawn.
+// the first screen past home that may draw sanitised markup (shell/app.ts) and with the quick search's first
+// read, before any row is drawn.
 
 import type { DOMPurify } from 'dompurify';
 

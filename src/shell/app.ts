@@ -44,8 +44,8 @@ let screenComponents: Promise<void> | null = null;
 /**
  * The components only screens past home use (the patient panel's species picker, patient chooser
  * and notes editor, the entry forms' editors, the breed list's select, the calculators' tabs),
- * installed once, before the first such screen initialises. A failed load is tried again with the
- * next screen.
+ * installed once, before the first such screen initialises (a route marked `light` makes none of
+ * them). A failed load is tried again with the next screen.
  */
 function loadScreenComponents(): Promise<void> {
   screenComponents ??= Promise.all([
@@ -63,12 +63,13 @@ function loadScreenComponents(): Promise<void> {
   return screenComponents;
 }
 
-async function loadPage(file: string | null): Promise<PageModule> {
+async function loadPage(file: string | null, light = false): Promise<PageModule> {
   const key = file && loaderFor(file) ? file : '404';
   const cached = loaded.get(key);
   if (cached) return cached;
-  // Every screen past home may draw sanitised markup (rows, notes) as it initialises.
-  const [{ default: mod }] = await Promise.all([loaderFor(key)!(), loadScreenComponents(), loadPurifier()]);
+  // Any other screen past home may draw sanitised markup (rows, notes) or make those widgets as it initialises.
+  const needs = light && key === file ? [] : [loadScreenComponents(), loadPurifier()];
+  const [{ default: mod }] = await Promise.all([loaderFor(key)!(), ...needs]);
   await mod.prepare?.();
   loaded.set(key, mod);
   return mod;
@@ -125,7 +126,7 @@ function toFrameworkRoute(entry: RouteEntry) {
         resolve({ content: homeTemplate });
         return;
       }
-      void loadPage(key).then((mod) => resolve({ content: mod.html() }));
+      void loadPage(key, entry.light === true).then((mod) => resolve({ content: mod.html() }));
     },
     on: routeHandlers(entry, key),
   };

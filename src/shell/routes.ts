@@ -33,6 +33,11 @@ export interface RouteEntry {
   on?: Partial<Record<PageEvent, RouteHandler>>;
   /** Set for the ten entries that leave the app. */
   outside?: boolean;
+  /**
+   * The screen makes none of the widgets only screens past home use and draws no sanitised markup,
+   * so its first visit loads neither (they come with the next screen that needs them).
+   */
+  light?: boolean;
 }
 
 const page = (path: string, file: string, extra: Partial<RouteEntry> = {}): RouteEntry => ({
@@ -65,7 +70,7 @@ export const routes: readonly RouteEntry[] = [
   page('/mgcs/', 'mgcs'),
   page('/bp/', 'bp'),
   page('/vhs/', 'vhs'),
-  component('/plant/', 'plant2'),
+  component('/plant/', 'plant2', { light: true }),
   page('/bgcurves/', 'bgcurves'),
   page('/adddrug/', 'adddrug'),
   page('/help/', 'help'),
@@ -99,7 +104,7 @@ export const routes: readonly RouteEntry[] = [
   page('/scan/', 'scan'),
   page('/calculator/', 'calculator'),
   page('/bcs/', 'bcs'),
-  page('/reference/', 'reference'),
+  page('/reference/', 'reference', { light: true }),
   page('/about/', 'about'),
   page('/legal/', 'legal'),
   page('/beta/', 'beta'),
@@ -109,7 +114,7 @@ export const routes: readonly RouteEntry[] = [
   page('/common/', 'common'),
   component('/page-loader-component/', 'mydrugsX', { options: { context: {} } }),
   component('/mydrugs/', 'mydrugs'),
-  component('/virtual/', 'virtual2', { on: { beforeRemove: destroyVirtualList } }),
+  component('/virtual/', 'virtual2', { light: true, on: { beforeRemove: destroyVirtualList } }),
   component('/units/', 'units'),
   component('/breeds/', 'breeds', { on: { init: (p) => fire(p.querySelector('#breeds') ?? document.getElementById('breeds'), 'change') } }),
   component('/cris2/', 'cri2', { on: { afterIn: () => fireAll(document.querySelectorAll('.speciesDose'), 'change') } }),

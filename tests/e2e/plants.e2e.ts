@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { back, launch, openApp } from './harness';
+import { back, currentPage, follow, launch, openApp, openTile } from './harness';
 import { opened, RECORD_OUTSIDE } from './models/home';
 import { Plants } from './models/reference';
 import { plantRecords } from '../../src/data/plants';
@@ -156,3 +156,29 @@ describe('plant list', () => {
     await page.context().close();
   });
 });
+
+describe('what the reference screens load', () => {
+  it('reached from home, the references and both plant lists load no widget kit or sanitiser, and the next screen still gets both', async () => {
+    const { page } = await openApp(browser);
+    const kits: string[] = [];
+    const failures: string[] = [];
+    page.on('request', (r) => /\/(purify|picker|smart-select|text-editor|tabs)[.-][^/]*\.js$/.test(r.url()) && kits.push(r.url()));
+    page.on('pageerror', (e) => failures.push(e.message));
+    page.on('console', (m) => m.text().startsWith('page initialisation:') && failures.push(m.text()));
+    const plants = await Plants.open(page);
+    expect(await plants.names()).toContain('Adam-and-Eve');
+    await back(page, 'reference');
+    await follow(page, currentPage(page).locator('#linklistRef a', { hasText: 'Poisonous Plants (compact list)' }).first());
+    await currentPage(page).locator('.virtual-list .eachplant').first().waitFor();
+    await back(page, 'reference');
+    await back(page, 'home');
+    expect(kits).toEqual([]);
+    // The emergency screen sanitises its rows' range texts and makes the patient notes editor as it initialises.
+    await openTile(page, '/emergency/');
+    expect(await page.locator('.page[data-name="emergency"] #patientNote .text-editor-toolbar').count()).toBe(1);
+    expect(kits.length).toBeGreaterThan(0);
+    expect(failures).toEqual([]);
+    await page.context().close();
+  });
+});
+
