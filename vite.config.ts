@@ -1,5 +1,6 @@
+import { createHash } from 'node:crypto';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, runnerImport, type Plugin } from 'vite';
+import { build, defineConfig, runnerImport, type Plugin } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { rootHasRules } from './scripts/roothas.mjs';
 import { siblingRules } from './scripts/siblingrules.mjs';
@@ -92,21 +93,47 @@ function windowOnce(): Plugin {
   };
 }
 
+/** The start page's head script (src/shell/homehead.ts) as one classic script: it runs before the body is parsed. */
+async function classicHeadScript(): Promise<string> {
+  const entry = fileURLToPath(new URL('./src/shell/homehead.ts', import.meta.url));
+  const out = await build({
+    configFile: false,
+    logLevel: 'error',
+    publicDir: false,
+    build: { write: false, target: 'es2022', minify: true, lib: { entry, formats: ['iife'], name: 'homehead' } },
+  });
+  const [result] = Array.isArray(out) ? out : [out];
+  if (!result || !('output' in result)) throw new Error('the head script was not built');
+  const [chunk] = result.output;
+  return chunk.code;
+}
+
 /**
  * The home screen's markup and first-paint colour sheets written into the start page, so that it paints before
- * any script has loaded; the entry, which sets the stored look, holds that first paint until it has run.
+ * the app's scripts have loaded; the head script sets the stored look before the body is parsed.
  */
 function staticHome(): Plugin {
   type StartPage = typeof import('./src/shell/startpage');
   const load = async () => (await runnerImport<StartPage>('./src/shell/startpage.ts', { configFile: false, logLevel: 'error' })).module;
+  let building = false;
+  let headScript = '';
   return {
     name: 'static-home',
+    configResolved(config) {
+      building = config.command === 'build';
+    },
+    async buildStart() {
+      if (!building) return;
+      const code = await classicHeadScript();
+      headScript = `assets/homehead-${createHash('sha256').update(code).digest('hex').slice(0, 8)}.js`;
+      this.emitFile({ type: 'asset', fileName: headScript, source: code });
+    },
     transformIndexHtml: {
       order: 'post',
       handler: async (page, ctx) => {
-        const { holdPaintForEntry, linkStartFiles, startPageHtml } = await load();
+        const { linkHeadScript, linkStartFiles, startPageHtml } = await load();
         const { bundle, chunk } = ctx;
-        if (!bundle || !chunk) return holdPaintForEntry(startPageHtml(page));
+        if (!bundle || !chunk) return linkHeadScript(startPageHtml(page), { src: '/src/shell/homehead.ts', classic: false });
         // The chunks the entry imports later, with the chunks and styles they import, less the entry's own.
         const scripts = new Set<string>([chunk.fileName]);
         const styles = new Set<string>(chunk.viteMetadata?.importedCss);
@@ -124,7 +151,7 @@ function staticHome(): Plugin {
         };
         chunk.dynamicImports.forEach(visit);
         // The start files' styles are linked first: the theme colours' sheet comes after them, as in the started app.
-        return holdPaintForEntry(startPageHtml(linkStartFiles(page, later)));
+        return linkHeadScript(startPageHtml(linkStartFiles(page, later)), { src: `./${headScript}`, classic: true });
       },
     },
   };

@@ -1,9 +1,10 @@
 // The home screen painted before the screen framework has even loaded. Its
-// markup and colour sheets come with the start page (src/shell/startpage.ts);
-// the entry script, which holds the first paint until it has run, sets the root's
-// theme and device classes and the stored colour and layout as the framework and
-// the preferences will set them. Taps that land before the app is ready are held
-// and replayed once it is. No framework import here.
+// markup and colour sheets come with the start page (src/shell/startpage.ts).
+// A small script in the page's head (src/shell/homehead.ts), run before the body
+// is parsed, sets the root's theme and device classes and the stored colour and
+// layout as the framework and the preferences will set them, and holds the taps
+// that land before the app is ready; the entry replays them once it is. No
+// framework import here.
 
 import { readStoredForm } from '../core/store';
 import { classTokens, decodePrefs, LAYOUT_CLASSES, PREF_FORMS } from './themes';
@@ -26,6 +27,11 @@ export function takeFirstPaintSheet(name: FirstPaintSheet): HTMLStyleElement | n
   sheet?.removeAttribute(FIRST_PAINT_SHEET);
   return sheet;
 }
+
+/** The event the entry fires on the document once the app is ready; the head script's hold on taps then ends. */
+export const TAPS_RELEASE_EVENT = 'firstpaint:release';
+
+const HOME_PAGE = '.view-main > .page[data-name="home"]';
 
 export interface HeldTaps {
   /**
@@ -61,20 +67,36 @@ function deviceClasses(): string[] {
   return [...classes, 'device-desktop', ...(os ? [`device-${os}`] : [])];
 }
 
-function applyStoredLook(root: HTMLElement, home: HTMLElement): void {
+/** The stored colour and layout on the root, and the colour on the home screen's bars as the parser adds them. */
+function applyStoredLook(root: HTMLElement): void {
   const prefs = decodePrefs({
     colors: readStoredForm(PREF_FORMS.colors.id),
     theme: readStoredForm(PREF_FORMS.theme.id),
     toolbar: null,
     fab: null,
   });
-  if (prefs.color) {
+  const color = prefs.color;
+  if (color) {
     for (const c of Array.from(root.classList)) if (c.startsWith('color-theme-')) root.classList.remove(c);
-    root.classList.add(`color-theme-${prefs.color}`);
-    for (const bar of home.querySelectorAll('.navbar')) {
-      for (const c of Array.from(bar.classList)) if (c.startsWith('bg-color-')) bar.classList.remove(c);
-      bar.classList.add(`bg-color-${prefs.color}`);
-    }
+    root.classList.add(`color-theme-${color}`);
+    // Mutation callbacks run before the browser may draw the nodes the parser has just added.
+    const colourBars = () => {
+      for (const bar of document.querySelectorAll(`${HOME_PAGE} .navbar:not(.bg-color-${color})`)) {
+        for (const c of Array.from(bar.classList)) if (c.startsWith('bg-color-')) bar.classList.remove(c);
+        bar.classList.add(`bg-color-${color}`);
+      }
+    };
+    const observer = new MutationObserver(colourBars);
+    observer.observe(root, { childList: true, subtree: true });
+    colourBars();
+    document.addEventListener(
+      'DOMContentLoaded',
+      () => {
+        observer.disconnect();
+        colourBars();
+      },
+      { once: true },
+    );
   }
   if (prefs.layout) {
     root.classList.remove(...LAYOUT_CLASSES);
@@ -82,7 +104,8 @@ function applyStoredLook(root: HTMLElement, home: HTMLElement): void {
   }
 }
 
-function holdTaps(): HeldTaps {
+/** Holds taps on links and buttons until the entry fires the release; then replays the last one. */
+function holdTaps(): void {
   let last: HTMLElement | null = null;
   const hold = (e: Event) => {
     const target = e.target instanceof Element ? e.target.closest<HTMLElement>('a, button, label') : null;
@@ -93,15 +116,27 @@ function holdTaps(): HeldTaps {
     last = target;
   };
   document.addEventListener('click', hold, true);
-  return {
-    handOver: () => undefined,
-    release() {
+  document.addEventListener(
+    TAPS_RELEASE_EVENT,
+    () => {
       document.removeEventListener('click', hold, true);
       const tapped = last;
       last = null;
       if (tapped?.isConnected) tapped.click();
     },
-  };
+    { once: true },
+  );
+}
+
+/**
+ * Run by the start page's head script before the body is parsed: the look of the first frame, and the hold
+ * on taps until the app is ready.
+ */
+export function prepareFirstPaint(): void {
+  const root = document.documentElement;
+  root.classList.add(theme(), ...deviceClasses());
+  applyStoredLook(root);
+  holdTaps();
 }
 
 /**
@@ -132,16 +167,10 @@ export function afterFirstFrame(fn: () => void): void {
   observer.observe(document.documentElement);
 }
 
-/** Paints the home screen at once; returns the hold on taps until the app is ready. */
+/** The painted home screen, handed to the app as it starts; returns the hold on taps until the app is ready. */
 export function paintHome(): HeldTaps {
-  const root = document.documentElement;
-  const home = document.querySelector<HTMLElement>('.view-main > .page[data-name="home"]');
-  if (!home) return { handOver: () => undefined, release: () => undefined };
-  root.classList.add(theme(), ...deviceClasses());
-  applyStoredLook(root, home);
-  const held = holdTaps();
   // Let go once handed over: the router may later remove this page and make the home screen anew.
-  let painted: HTMLElement | null = home;
+  let painted: HTMLElement | null = document.querySelector<HTMLElement>(HOME_PAGE);
   return {
     handOver() {
       painted?.classList.remove(...ROUTER_CLASSES);
@@ -150,7 +179,7 @@ export function paintHome(): HeldTaps {
     release() {
       // The framework and the preferences have taken over their sheets by now; what is left serves no one.
       for (const s of document.head.querySelectorAll(`style[${FIRST_PAINT_SHEET}]`)) s.remove();
-      held.release();
+      document.dispatchEvent(new Event(TAPS_RELEASE_EVENT));
     },
   };
 }

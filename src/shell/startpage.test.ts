@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { homePageHtml } from './homepage';
 import { PALETTE_CSS } from './palette-css';
-import { holdPaintForEntry, startPageHtml } from './startpage';
+import { linkHeadScript, startPageHtml } from './startpage';
 import { THEME_CSS } from './theme-css';
 
 const template = readFileSync(new URL('../../index.html', import.meta.url), 'utf8');
@@ -31,10 +31,12 @@ describe('the start page the build writes', () => {
     expect(() => startPageHtml(template.replace('<div class="page" data-name="home"></div>', '<div class="page" data-name="home">x</div>'))).toThrow(/empty home page/);
   });
 
-  it('holds the first paint for the entry script only once', () => {
-    const tag = '<script type="module" crossorigin src="./assets/index-x.js"></script>';
-    const held = holdPaintForEntry(tag);
-    expect(held).toBe('<script type="module" blocking="render" crossorigin src="./assets/index-x.js"></script>');
-    expect(holdPaintForEntry(held)).toBe(held);
+  it('puts the head script after the title, ahead of every script and style sheet, as a classic script in the build and the module otherwise', () => {
+    const linked = startPageHtml(template.replace('</title>', '</title>\n    <script type="module" crossorigin src="./assets/index-x.js"></script>').replace('</head>', '<link rel="stylesheet" crossorigin href="./css/app.css">\n</head>'));
+    const built = linkHeadScript(linked, { src: './assets/homehead-x.js', classic: true });
+    expect(built).toBe(linked.replace('</title>', '</title>\n    <script src="./assets/homehead-x.js"></script>'));
+    const head = built.split('</head>')[0];
+    expect(head.indexOf('homehead-x.js')).toBeLessThan(Math.min(head.indexOf('<style'), head.indexOf('index-x.js'), head.indexOf('<link')));
+    expect(linkHeadScript(template, { src: '/src/shell/homehead.ts', classic: false })).toContain('</title>\n    <script type="module" blocking="render" src="/src/shell/homehead.ts"></script>');
   });
 });

@@ -1,7 +1,8 @@
 // The start page as the build writes it: the home screen's markup and the
 // first-paint colour sheets are part of index.html, so the home screen paints as
-// soon as the styles are in, before any script has loaded. The entry script only
-// sets what depends on the device and the stored look (src/shell/firstpaint.ts).
+// soon as the styles are in, before the app's scripts have loaded. A small script
+// in the head only sets what depends on the device and the stored look
+// (src/shell/homehead.ts).
 
 import { FIRST_PAINT_SHEET, ROUTER_CLASSES, type FirstPaintSheet } from './firstpaint';
 import { homePageHtml } from './homepage';
@@ -41,7 +42,15 @@ export function linkStartFiles(page: string, files: { scripts: readonly string[]
   return page.replace('</head>', () => `${links.join('')}\n</head>`);
 }
 
-/** Marks the start page's module scripts as holding the first paint until they have run. */
-export function holdPaintForEntry(page: string): string {
-  return page.replace(/<script type="module"(?![^>]*\bblocking=)/g, '<script type="module" blocking="render"');
+const TITLE_END = '</title>';
+
+/**
+ * Puts the head script (src/shell/homehead.ts) first after the title, before every style sheet, so that it
+ * runs without waiting for them. The build gives it as a classic script, run before the body is parsed; the
+ * development server gives the module, which holds the first paint until it has run.
+ */
+export function linkHeadScript(page: string, script: { src: string; classic: boolean }): string {
+  if (!page.includes(TITLE_END)) throw new Error('index.html has no title to put the head script after');
+  const tag = script.classic ? `<script src="${script.src}"></script>` : `<script type="module" blocking="render" src="${script.src}"></script>`;
+  return page.replace(TITLE_END, () => `${TITLE_END}\n    ${tag}`);
 }

@@ -11,18 +11,24 @@ afterAll(async () => {
   await browser?.close();
 });
 
-/** Opens the app with the rest of the app (the chunk the entry loads) held back until `release`. */
-async function openHeld(storage: Record<string, string> = {}): Promise<{ page: Page; release: () => void }> {
+/** The start page's scripts a test can hold back: the entry, and the rest of the app that the entry loads. */
+const ENTRY = /\/assets\/index-[^/]*\.js$/;
+const START_CHUNK = /\/assets\/start-[^/]*\.js$/;
+
+/** Opens the app with `held` (by default the rest of the app) held back until `release`; resolves once painted and parsed. */
+async function openHeld(storage: Record<string, string> = {}, held: RegExp = START_CHUNK): Promise<{ page: Page; release: () => void }> {
   const context = await newContext(browser);
   await prepareContext(context, { storage });
   const page = await context.newPage();
   let release = () => undefined as void;
   const gate = new Promise<void>((r) => (release = r));
-  await page.route(/\/assets\/start-[^/]*\.js$/, async (route) => {
+  await page.route(held, async (route) => {
     await gate;
     await route.continue();
   });
-  await page.goto(baseUrl());
+  // A held entry holds the page's load events too; the page is parsed all the same.
+  await page.goto(baseUrl(), { waitUntil: held === ENTRY ? 'commit' : 'load' });
+  await page.waitForFunction(() => document.readyState !== 'loading');
   await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
   return { page, release };
 }
@@ -30,11 +36,15 @@ async function openHeld(storage: Record<string, string> = {}): Promise<{ page: P
 const started = (page: Page) => page.evaluate(() => !!(document.querySelector('.view-main') as { f7View?: unknown } | null)?.f7View);
 
 describe('first paint', () => {
+  const red = { 'f7form-colors': JSON.stringify({ 'color-radio': 'red' }), 'f7form-theme': JSON.stringify({ 'theme-radio': 'theme-dark dark' }) };
   it.each([
-    ['the default look', {}],
-    ['red in the dark layout', { 'f7form-colors': JSON.stringify({ 'color-radio': 'red' }), 'f7form-theme': JSON.stringify({ 'theme-radio': 'theme-dark dark' }) }],
-  ])('paints the home screen before the framework starts, as the started app shows it, in %s', async (_look, storage) => {
-    const { page, release } = await openHeld(storage);
+    ['the default look', 'the rest of the app', {}, START_CHUNK],
+    ['red in the dark layout', 'the rest of the app', red, START_CHUNK],
+    // The first frame may come before the entry has run at all.
+    ['the default look', 'the entry', {}, ENTRY],
+    ['red in the dark layout', 'the entry', red, ENTRY],
+  ])('paints the home screen before the framework starts, as the started app shows it, in %s, with %s held back', async (_look, _held, storage, held) => {
+    const { page, release } = await openHeld(storage, held);
     expect(await started(page)).toBe(false);
     const early = await page.screenshot();
     release();
@@ -62,25 +72,29 @@ describe('first paint', () => {
     await page.context().close();
   });
 
-  it('has the home screen in the start page itself, and shows no frame of it before the entry has set the stored look', async () => {
+  it('has the home screen in the start page itself, and shows no frame of it before the head script has set the stored look', async () => {
     const context = await newContext(browser);
     await prepareContext(context, { storage: { 'f7form-colors': JSON.stringify({ 'color-radio': 'red' }) } });
     const page = await context.newPage();
-    let release = () => undefined as void;
-    const gate = new Promise<void>((r) => (release = r));
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      await gate;
+    let releaseHead = () => undefined as void;
+    const headGate = new Promise<void>((r) => (releaseHead = r));
+    await page.route(/\/assets\/homehead-[^/]*\.js$/, async (route) => {
+      await headGate;
       await route.continue();
     });
+    // The entry stays held throughout: the home screen paints without it.
+    await page.route(ENTRY, () => new Promise<void>(() => undefined));
     await page.goto(baseUrl(), { waitUntil: 'commit' });
-    await page.waitForFunction(() => document.querySelectorAll('.view-main #linklist > .linklist').length === 22 && document.readyState !== 'loading');
-    // With the entry held, no frame is drawn: a paint now would show the home screen without its theme and colour.
+    await page.waitForFunction(() => document.head !== null);
+    // With the head script held, no frame is drawn: a paint now would show the home screen without its theme and colour.
     const framed = await page.evaluate(() => Promise.race([new Promise((r) => requestAnimationFrame(() => r(true))), new Promise((r) => setTimeout(() => r(false), 300))]));
     expect(framed).toBe(false);
     expect(await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(0);
-    release();
+    releaseHead();
     await expect.poll(() => page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length)).toBe(1);
-    expect(await page.evaluate(() => [document.documentElement.classList.contains('color-theme-red'), document.documentElement.classList.contains('md')])).toEqual([true, true]);
+    await page.waitForFunction(() => document.readyState !== 'loading');
+    expect(await page.evaluate(() => [document.documentElement.classList.contains('color-theme-red'), document.documentElement.classList.contains('md'), document.querySelectorAll('.view-main #linklist > .linklist').length, document.querySelector('.view-main .navbar')?.classList.contains('bg-color-red')])).toEqual([true, true, 22, true]);
+    expect(await started(page)).toBe(false);
     await context.close();
   });
 
@@ -105,6 +119,8 @@ describe('first paint', () => {
     const context = await newContext(browser);
     const page = await context.newPage();
     await page.goto(baseUrl(), { waitUntil: 'commit' });
+    // The head script holds up the parsing of the rest of the head.
+    await page.waitForFunction(() => document.body !== null);
     // The engine reads the hint only as the first line of a file.
     const heads = await page.evaluate(async () => {
       const files = [document.querySelector<HTMLScriptElement>('script[type="module"]')?.src, document.querySelector<HTMLLinkElement>('link[rel="modulepreload"][href*="/start-"]')?.href];
@@ -114,8 +130,11 @@ describe('first paint', () => {
     await context.close();
   });
 
-  it('holds a tap made before the app is ready and opens its screen once it is', async () => {
-    const { page, release } = await openHeld();
+  it.each([
+    ['the rest of the app', START_CHUNK],
+    ['the entry', ENTRY],
+  ])('holds a tap made before the app is ready, with %s still loading, and opens its screen once it is', async (_held, held) => {
+    const { page, release } = await openHeld({}, held);
     await page.locator('.view-main a[href="/emergency/"]').click();
     // the link was not followed as a page load
     expect(new URL(page.url()).pathname).toBe(new URL(baseUrl()).pathname);
