@@ -54,8 +54,8 @@ export function createDatabaseApi(connect: () => Connection, options: AdapterOpt
   let connection: Connection | null = null;
   const queue: Pending[] = [];
   let pumping = false;
-  // Counts the tasks the queue has waited for. A transaction asked for before the latest of them was asked
-  // for in an earlier task than the current one, so it starts at once: a queue filled by one page
+  // Goes up as each wait for a later task ends. A transaction asked for under an older turn was asked for
+  // in an earlier task than the current one and needs no wait of its own: a queue filled by one page
   // initialisation waits once, not once per transaction behind whatever else the page has to do.
   let turn = 0;
 
