@@ -165,10 +165,6 @@ function staticHome(): Plugin {
  */
 function compileStartChunksEarly(): Plugin {
   const startModule = /[\\/]src[\\/]app[\\/]start\.ts$/;
-  // The widget kit and the sanitiser (a chunk of its own, shared by static and dynamic importers) come with the
-  // first screen past home and run as it opens: compiled as they stream in, their evaluation on that tap costs
-  // about half (paired at 4x: 48-53 -> 28-29 ms).
-  const screenKit = /[\\/]node_modules[\\/](dompurify[\\/]|framework7[\\/]components[\\/](picker|smart-select|text-editor|tabs)[\\/])/;
   return {
     name: 'compile-start-chunks-early',
     apply: 'build',
@@ -176,7 +172,7 @@ function compileStartChunksEarly(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         for (const out of Object.values(bundle)) {
-          if (out.type === 'chunk' && (out.isEntry || (out.facadeModuleId && startModule.test(out.facadeModuleId)) || out.moduleIds.some((id) => screenKit.test(id)))) out.code = `//# allFunctionsCalledOnLoad\n${out.code}`;
+          if (out.type === 'chunk' && (out.isEntry || (out.facadeModuleId && startModule.test(out.facadeModuleId)))) out.code = `//# allFunctionsCalledOnLoad\n${out.code}`;
         }
       },
     },

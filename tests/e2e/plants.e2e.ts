@@ -158,7 +158,7 @@ describe('plant list', () => {
 });
 
 describe('what the reference screens load', () => {
-  it('reached from home, the references and both plant lists load no widget kit or sanitiser, and the next screen still gets both, marked for compiling as they load', async () => {
+  it('reached from home, the references and both plant lists load no widget kit or sanitiser, and the next screen still gets both', async () => {
     const { page } = await openApp(browser);
     const kits: string[] = [];
     const failures: string[] = [];
@@ -178,9 +178,6 @@ describe('what the reference screens load', () => {
     expect(await page.locator('.page[data-name="emergency"] #patientNote .text-editor-toolbar').count()).toBe(1);
     expect(kits.length).toBeGreaterThan(0);
     expect(failures).toEqual([]);
-    // They run as that screen opens, so they are marked for compiling as they load (the hint counts only as a file's first line).
-    const heads = await page.evaluate((urls) => Promise.all(urls.map(async (u) => (await (await fetch(u)).text()).split('\n', 1)[0])), kits);
-    expect(new Set(heads)).toEqual(new Set(['//# allFunctionsCalledOnLoad']));
     await page.context().close();
   });
 });
