@@ -5,10 +5,14 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { rootHasRules } from './scripts/roothas.mjs';
 import { siblingRules } from './scripts/siblingrules.mjs';
 
-/** Calls an export of one of the app's TypeScript modules, loaded through Vite's own module runner, not into this config. */
+/** One of the app's TypeScript modules, loaded through Vite's own module runner, not into this config. */
+async function appModule<M>(modulePath: string): Promise<M> {
+  return (await runnerImport<M>(modulePath, { configFile: false, logLevel: 'error' })).module;
+}
+
+/** Calls an export of one of the app's modules. */
 async function callAppModule<T>(modulePath: string, exportName: string): Promise<T> {
-  const { module } = await runnerImport<Record<string, () => T>>(modulePath, { configFile: false, logLevel: 'error' });
-  return module[exportName]();
+  return (await appModule<Record<string, () => T>>(modulePath))[exportName]();
 }
 
 /**
@@ -114,7 +118,7 @@ async function classicHeadScript(): Promise<string> {
  */
 function staticHome(): Plugin {
   type StartPage = typeof import('./src/shell/startpage');
-  const load = async () => (await runnerImport<StartPage>('./src/shell/startpage.ts', { configFile: false, logLevel: 'error' })).module;
+  const load = () => appModule<StartPage>('./src/shell/startpage.ts');
   let building = false;
   let headScript = '';
   return {
@@ -187,7 +191,7 @@ function breedPolicy(): Plugin {
     async configResolved(config) {
       const env = config.env as Record<string, string | undefined>;
       type Origins = typeof import('./src/breedorigins');
-      const { module } = await runnerImport<Origins>('./src/breedorigins.ts', { configFile: false, logLevel: 'error' });
+      const module = await appModule<Origins>('./src/breedorigins.ts');
       sources = module.breedSources([env.VITE_BREED_DOG_API || module.BREED_SERVICE_DEFAULTS.dog, env.VITE_BREED_CAT_API || module.BREED_SERVICE_DEFAULTS.cat]);
     },
     transformIndexHtml: (page) => page.replaceAll('__BREED_SOURCES__', sources),
