@@ -15,19 +15,23 @@ function channelTask(job: Job): void {
   port.postMessage(null);
 }
 
-/** Runs `job` in a later task of the event loop, never in the current one. */
-export const laterTask: (job: Job) => void =
-  typeof setImmediate === 'function' ? (job) => void setImmediate(job) : channelTask;
-
 type PostTask = (job: Job) => Promise<unknown>;
 const scheduler = (globalThis as { scheduler?: { postTask?: PostTask } }).scheduler;
+const postTask = typeof scheduler?.postTask === 'function' ? scheduler.postTask.bind(scheduler) : null;
 
-// The browser's task scheduler, where it has one, costs the page a good deal less per task than a message to
-// itself (a transaction waits for one such task before it starts). Its tasks are never clamped either.
-const postTask: PostTask | null =
-  typeof setImmediate !== 'function' && typeof scheduler?.postTask === 'function' ? scheduler.postTask.bind(scheduler) : null;
+/**
+ * Runs `job` in a later task of the event loop, never in the current one. The browser's task scheduler, where
+ * it has one, costs the page a good deal less per task than a message to itself, and its tasks are never
+ * clamped either.
+ */
+export const laterTask: (job: Job) => void =
+  typeof setImmediate === 'function'
+    ? (job) => void setImmediate(job)
+    : postTask
+      ? (job) => void postTask(job)
+      : channelTask;
 
 /** Resolves in a later task. */
 export function nextTask(): Promise<void> {
-  return new Promise((resolve) => (postTask ? void postTask(resolve) : laterTask(resolve)));
+  return new Promise((resolve) => laterTask(resolve));
 }
