@@ -12,9 +12,16 @@ async function visit({ path }) {
   link.click();
   link.remove();
   await init;
-  // A task queued from the frame's animation callback runs once that frame is drawn.
-  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-  return performance.now() - t0;
+  // Tasks queued from the frame's animation callback run once that frame is drawn. The one at the highest
+  // priority a page can ask for runs first; an ordinary one waits behind whatever the browser queued before it.
+  return new Promise((resolve) =>
+    requestAnimationFrame(() => {
+      const times = {};
+      const done = () => times.frame !== undefined && times.next !== undefined && resolve(times);
+      scheduler.postTask(() => ((times.frame = performance.now() - t0), done()), { priority: 'user-blocking' });
+      setTimeout(() => ((times.next = performance.now() - t0), done()), 0);
+    }),
+  );
 }
 
 const SCREENS = [
@@ -26,8 +33,11 @@ const SCREENS = [
 ];
 
 export const cases = SCREENS.map(([screen, path]) => ({
-  name: `first visit of ${screen}: tap to its first frame (ms)`,
-  budget4x: 400,
+  name: `first visit of ${screen}`,
+  rows: [
+    { key: 'frame', name: `first visit of ${screen}: tap to its first frame (ms)`, budget4x: 400 },
+    { key: 'next', name: `first visit of ${screen}: tap to the page's next ordinary task after that frame (ms)` },
+  ],
   fair: true,
   job: {
     path: null,
