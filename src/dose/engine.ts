@@ -10,7 +10,7 @@ import { numText } from '../core/format';
 import { round } from '../core/round';
 import { leadingNumber, bodySurfaceArea } from './convert';
 import { drugError, pushConcentrations, totalDrugs } from './finishers';
-import { decimalsOf, dosage, dripFigures, drugRow, hetastarchMax, maintenanceRate, rateText, salineRate, shockVolumes, weightKg } from './formulas';
+import { decimalsOf, dosage, dripFigures, drugMg, drugMl, drugTracheal, hetastarchMax, maintenanceRate, rateText, salineRate, shockVolumes, weightKg } from './formulas';
 import { bsa4, cocktailTotal, sedationRow } from './formulas-bsa';
 import {
   bagRate,
@@ -97,8 +97,13 @@ function outputsOf(ctx: Context, selector: string | null): Outputs {
   return isStableSelector(selector) ? targets(ctx, selector) : selector;
 }
 
+/** The outputs a plan found, or those its selector names now. */
+function outputList(ctx: Context, outputs: Outputs): ArrayLike<Element> {
+  return typeof outputs === 'string' || outputs === null ? targets(ctx, outputs) : outputs;
+}
+
 function writeOutputs(ctx: Context, outputs: Outputs, text: string): void {
-  writeAll(typeof outputs === 'string' || outputs === null ? targets(ctx, outputs) : outputs, text);
+  writeAll(outputList(ctx, outputs), text);
 }
 
 /**
@@ -204,10 +209,15 @@ function perKgRows(ctx: Context, w: number): void {
   refreshLookups();
   for (const row of rows) {
     const plan = rowPlan(ctx, row);
-    const dose = drugRow(w, rowValue(row), reading('5', plan.concText, round5), plan.decimals);
-    writeOutputs(ctx, plan.ml, withUnit(dose.ml, plan.vol));
-    writeOutputs(ctx, plan.mg, withUnit(dose.mg, plan.dose));
-    writeOutputs(ctx, plan.tracheal, withUnit(dose.tracheal, plan.vol));
+    const dose = rowValue(row);
+    const conc = reading('5', plan.concText, round5);
+    // Only the figures the row has outputs for are worked out: most rows show their volume alone.
+    const ml = outputList(ctx, plan.ml);
+    if (ml.length > 0) writeAll(ml, withUnit(drugMl(w, dose, conc, plan.decimals), plan.vol));
+    const mg = outputList(ctx, plan.mg);
+    if (mg.length > 0) writeAll(mg, withUnit(drugMg(w, dose, plan.decimals), plan.dose));
+    const tracheal = outputList(ctx, plan.tracheal);
+    if (tracheal.length > 0) writeAll(tracheal, withUnit(drugTracheal(w, dose, conc, plan.decimals), plan.vol));
   }
 }
 
@@ -288,13 +298,15 @@ function criRows(ctx: Context, w: number, bagMl: number, mlPerKgHr: number): voi
     const plan = criPlan(ctx, row);
     const dose = rowValue(row);
     const { conc, suffix } = plan;
-    const bag = withUnit(criBagAddition(dose, bagMl, conc, mlPerKgHr), suffix);
-    const load = withUnit(criLoading(w, dose, conc), suffix);
-    const outputs = typeof plan.outputs === 'string' || plan.outputs === null ? targets(ctx, plan.outputs) : plan.outputs;
+    // Each figure is worked out for the first output that shows it: most screens show no loading volume.
+    let bag: string | undefined;
+    let load: string | undefined;
+    const outputs = outputList(ctx, plan.outputs);
     for (let i = 0; i < outputs.length; i++) {
       const el = outputs[i];
-      if (el.classList.contains('vol')) writeText(el, bag);
-      if (el.classList.contains('load')) writeText(el, load);
+      const classes = el.classList;
+      if (classes.contains('vol')) writeText(el, (bag ??= withUnit(criBagAddition(dose, bagMl, conc, mlPerKgHr), suffix)));
+      if (classes.contains('load')) writeText(el, (load ??= withUnit(criLoading(w, dose, conc), suffix)));
     }
   }
 }

@@ -64,14 +64,28 @@ export interface DrugTexts {
  * to n and then written with one decimal. None of them shows a non-zero dose as zero.
  */
 export function drugRow(weight: number, dosePerKg: number, conc: number, decimals: number): DrugTexts {
-  const volume = (weight * dosePerKg) / conc;
-  const tracheal = volume * TRACHEAL_FACTOR;
-  const trachealText = fixed(round(tracheal, decimals), 1);
   return {
-    ml: doseText(volume, decimals),
-    mg: doseText(weight * dosePerKg, decimals),
-    tracheal: trachealText !== '' && Number(trachealText) === 0 && tracheal !== 0 ? doseText(tracheal, 1) : trachealText,
+    ml: drugMl(weight, dosePerKg, conc, decimals),
+    mg: drugMg(weight, dosePerKg, decimals),
+    tracheal: drugTracheal(weight, dosePerKg, conc, decimals),
   };
+}
+
+/** The row's volume text (see `drugRow`): each figure on its own, for rows that show only some. */
+export function drugMl(weight: number, dosePerKg: number, conc: number, decimals: number): string {
+  return doseText((weight * dosePerKg) / conc, decimals);
+}
+
+/** The row's dose text (see `drugRow`). */
+export function drugMg(weight: number, dosePerKg: number, decimals: number): string {
+  return doseText(weight * dosePerKg, decimals);
+}
+
+/** The row's intratracheal volume text (see `drugRow`). */
+export function drugTracheal(weight: number, dosePerKg: number, conc: number, decimals: number): string {
+  const tracheal = ((weight * dosePerKg) / conc) * TRACHEAL_FACTOR;
+  const trachealText = fixed(round(tracheal, decimals), 1);
+  return trachealText !== '' && Number(trachealText) === 0 && tracheal !== 0 ? doseText(tracheal, 1) : trachealText;
 }
 
 /** Maintenance rate in ml/hr: W^0.75 × daily factor × multiplier ÷ 24, rounded to 2. */
