@@ -3,7 +3,9 @@
 // a phone, and stays inside the handler time). Thirty keystrokes a load: the first after the field takes the focus
 // (cold), keystrokes 1-10 (the code still warming up) and keystrokes 11-30 (warm, the budgeted figures), each
 // for its input handlers, and with the style and layout they cause (forced right after the handlers, as the next
-// frame would); and the handlers of each key release. A screen's bench case is one call:
+// frame would); and the handlers of each key release. Ten more warm keystrokes each wait for the frames that
+// draw them: rows the browser skips until a frame finds them on screen (`content-visibility: auto`) are styled,
+// laid out and painted there, not in the forced layout. A screen's bench case is one call:
 //
 //   export default keystrokeCase({
 //     screen: 'emergency', path: '/emergency/',
@@ -16,9 +18,11 @@ const WEIGHTS = ['12.5', '34.2', '56.7', '78.1', '23.4', '45.6', '67.8', '89.2',
 const VALUES = WEIGHTS.flatMap((w) => [w.slice(0, 1), w.slice(0, 2), w]);
 /** Keystrokes 1-10 warm the code up, as the user's first digits do; 11-30 are judged. */
 const WARM_UP = 10;
+/** Warm keystrokes timed with the frames that draw them. */
+const FRAMED = 10;
 
 /** Runs in the page (so it must stand alone): types the values and returns the figures. */
-function measure({ field: fieldSelector, fieldIndex, events, release, output, values, warmUp }) {
+async function measure({ field: fieldSelector, fieldIndex, events, release, output, values, warmUp, framedCount }) {
   const field = document.querySelectorAll(fieldSelector)[fieldIndex];
   if (!field) throw new Error(`no field ${fieldSelector}`);
   const handlers = [];
@@ -27,14 +31,18 @@ function measure({ field: fieldSelector, fieldIndex, events, release, output, va
   // As a tap does: the framework's focus handling runs before the first digit.
   field.focus();
   void document.body.offsetHeight;
-  for (const v of values) {
-    field.value = v;
+  const type = (v) => {
     const key = v.slice(-1);
-    const t0 = performance.now();
-    for (const type of events) {
-      const e = type === 'input' ? new InputEvent('input', { bubbles: true, data: key, inputType: 'insertText' }) : new KeyboardEvent(type, { bubbles: true, key });
+    for (const kind of events) {
+      const e = kind === 'input' ? new InputEvent('input', { bubbles: true, data: key, inputType: 'insertText' }) : new KeyboardEvent(kind, { bubbles: true, key });
       field.dispatchEvent(e);
     }
+    return key;
+  };
+  for (const v of values) {
+    field.value = v;
+    const t0 = performance.now();
+    const key = type(v);
     const t1 = performance.now();
     void document.body.offsetHeight;
     const t2 = performance.now();
@@ -46,6 +54,26 @@ function measure({ field: fieldSelector, fieldIndex, events, release, output, va
       releases.push(performance.now() - t3);
       void document.body.offsetHeight;
     }
+  }
+  // A frame's work: from its animation callbacks to the first task after it, at the highest priority a page
+  // can ask for (an ordinary task may wait behind the browser's own). Not the wait for the frame to begin.
+  const frame = () =>
+    new Promise((resolve) =>
+      requestAnimationFrame(() => {
+        const t = performance.now();
+        scheduler.postTask(() => resolve(performance.now() - t), { priority: 'user-blocking' });
+      }),
+    );
+  await frame();
+  const framed = [];
+  for (const v of values.slice(warmUp, warmUp + framedCount)) {
+    field.value = v;
+    const t0 = performance.now();
+    const key = type(v);
+    if (release) field.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true, key }));
+    const handled = performance.now() - t0;
+    // Rows found on screen by the first frame are drawn in the next one.
+    framed.push(handled + (await frame()) + (await frame()));
   }
   if (!document.querySelector(output)?.textContent) throw new Error('the keystroke filled no output');
   const med = (xs) => {
@@ -61,6 +89,7 @@ function measure({ field: fieldSelector, fieldIndex, events, release, output, va
     earlyHandlers: early(handlers),
     earlyLayout: early(layout),
     release: release ? warm(releases) : null,
+    framed: med(framed),
     cold: handlers[0],
     coldLayout: layout[0],
   };
@@ -94,6 +123,7 @@ export function keystrokeCase(spec) {
       { key: 'layout', name: `${label}: with style and layout, warm (ms)`, budget4x: spec.layoutBudget4x ?? 16 },
       { key: 'earlyHandlers', name: `${label}: handlers, keystrokes 1-10 (ms)` },
       { key: 'earlyLayout', name: `${label}: with style and layout, keystrokes 1-10 (ms)` },
+      { key: 'framed', name: `${label}: handlers${release ? ', key release' : ''} and the two frames that draw them, warm (ms)` },
       ...(release ? [{ key: 'release', name: `${spec.screen} key release after the keystroke: handlers, warm (ms)` }] : []),
       { key: 'cold', name: `${spec.screen} first keystroke after the field takes the focus: handlers (ms)` },
       { key: 'coldLayout', name: `${spec.screen} first keystroke after the field takes the focus: with style and layout (ms)`, budget4x: 16 },
@@ -102,7 +132,7 @@ export function keystrokeCase(spec) {
       path: spec.path,
       ready: String(spec.ready),
       measure: String(measure),
-      args: { field: spec.field ?? '.page-current #inputKilograms', fieldIndex: spec.fieldIndex ?? 0, events, release, output: spec.output, values: spec.values ?? VALUES, warmUp: WARM_UP },
+      args: { field: spec.field ?? '.page-current #inputKilograms', fieldIndex: spec.fieldIndex ?? 0, events, release, output: spec.output, values: spec.values ?? VALUES, warmUp: WARM_UP, framedCount: FRAMED },
     },
   };
 }
