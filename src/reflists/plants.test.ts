@@ -24,6 +24,17 @@ describe('plant name search', () => {
     expect(found(' lily')).not.toContain('Lily');
   });
 
+  it('finds records by the names they have now, not those of an earlier search', () => {
+    const list = [{ name: 'Aloe' }, { name: 'Ivy' }];
+    expect(searchPlantNames('aloe', list)).toEqual([0]);
+    list[0].name = 'Oak';
+    expect(searchPlantNames('aloe', list)).toEqual([]);
+    expect(searchPlantNames('OAK', list)).toEqual([0]);
+    list.unshift({ name: 'Fern' });
+    expect(searchPlantNames('ivy', list)).toEqual([2]);
+    expect(searchPlantNames('fern', list)).toEqual([0]);
+  });
+
   it('searches names only, never common names', () => {
     expect(plants.filter((p) => p.commonName.includes('Raccoonberry')).map((p) => p.name)).toContain('American Mandrake');
     expect(found('Raccoonberry')).toEqual([]);

@@ -166,13 +166,38 @@ function showBlock(el: HTMLElement | null, shown: boolean): void {
   if (el) el.style.display = shown ? 'block' : 'none';
 }
 
+/** The parts of the framework's list (pinned) that the search drives. */
+interface SearchedList {
+  items: PlantRecord[];
+  filteredItems?: PlantRecord[];
+  scrollableParentEl: HTMLElement;
+  resetFilter(): void;
+  render(force: boolean): void;
+  setListSize(keepPageHeight: boolean): void;
+}
+
+/**
+ * The list's own filter in another order. It writes the list's new height and then
+ * measures where the list sits, which lays the screen out once more inside every
+ * keystroke. Scrolled to the top, the list sits where it did whatever its height,
+ * so the rows are drawn first and the height written after them, for the one
+ * layout the frame makes anyway. The screen's height is the one the list took at
+ * its last resize.
+ */
+function filterList(list: SearchedList, hits: readonly number[]): void {
+  list.filteredItems = hits.map((i) => list.items[i]);
+  list.scrollableParentEl.scrollTop = 0;
+  list.render(true);
+  list.setListSize(true);
+}
+
 /**
  * Filters the list by the field's text exactly as typed. The framework's own
  * search trims the query and skips a change of blanks alone, which would lose the
  * trailing blank that tells "lily " from "lily".
  */
 function runPlantSearch(page: HTMLElement, input: HTMLInputElement, listEl: HTMLElement): void {
-  const list = (listEl as HTMLElement & { f7VirtualList?: { items: PlantRecord[]; resetFilter(): void; filterItems(i: number[]): void } }).f7VirtualList;
+  const list = (listEl as HTMLElement & { f7VirtualList?: SearchedList }).f7VirtualList;
   if (!list) return;
   const query = input.value;
   const found = page.querySelector<HTMLElement>('.searchbar-found');
@@ -187,7 +212,7 @@ function runPlantSearch(page: HTMLElement, input: HTMLInputElement, listEl: HTML
   const hits = searchPlantNames(query, list.items);
   showBlock(notFound, hits.length === 0);
   if (found) found.style.display = hits.length === 0 ? 'none' : '';
-  list.filterItems(hits);
+  filterList(list, hits);
 }
 
 /** The searchbar of /plant/, attached a little after the page's initialisation, searching through the list. */

@@ -106,6 +106,8 @@ describe('plant list', () => {
       const names = await plants.names();
       expect(names.length).toBeGreaterThanOrEqual(Math.min(expected.length, 10));
       expect(names, query).toEqual(expected.slice(0, names.length));
+      // The list is as tall as its results, so the screen scrolls to the last of them and no further.
+      expect(await plants.root.locator('.virtual-list').evaluate((ul) => ul.getBoundingClientRect().height), query).toBe(expected.length * 73);
     }
     await page.context().close();
   });
