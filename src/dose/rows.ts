@@ -5,7 +5,7 @@
  * remembered until an element, an id or a class they depend on changes, and writes
  * skip unchanged values and update a lone text node in place.
  */
-import { byId, screenOf, qsa, type Context } from '../core/lookup';
+import { byId, ownScreen, screenOf, qsa, type Context } from '../core/lookup';
 import type { ContractName } from './rowcontract';
 
 /** A class selector the browser can answer from its cached class collections. */
@@ -143,7 +143,7 @@ function structureChanged(records: MutationRecord[], added: Set<Element>): 'none
         if (r.oldValue !== now) noteClassChanges(r.oldValue, now);
         if (lookedUpClassChanged(r.oldValue, now)) changed = 'all';
       } else if (name !== 'id') touch(el);
-      else if (r.oldValue !== el.getAttribute(name)) changed = 'all';
+      else if (r.oldValue !== el.getAttribute(name) && idLookupsCover(el)) changed = 'all';
     } else if (changed !== 'all') {
       for (const n of r.removedNodes) {
         // Taken out of an element added in this same batch (a widget drawing its own parts): never looked up.
@@ -157,6 +157,19 @@ function structureChanged(records: MutationRecord[], added: Set<Element>): 'none
     }
   }
   return changed;
+}
+
+/**
+ * Whether an id given or taken on `el` can change what was found: always inside a screen, whose parts are
+ * also found by id and kept per document structure beside these lookups; outside every screen (a guided
+ * tour's popover on the document body), only where a remembered lookup's context holds it.
+ */
+function idLookupsCover(el: Element): boolean {
+  if (ownScreen(el)) return true;
+  for (const store of [bySelector, byClass, byInputs, classIndex] as const) {
+    for (const ctx of store.keys()) if (ctx === el || ctx.contains(el)) return true;
+  }
+  return false;
 }
 
 /** Whether `node` is one of `elements` or inside one: a walk up, as batches can add hundreds of rows. */

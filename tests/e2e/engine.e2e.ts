@@ -75,6 +75,30 @@ describe('species switch on the emergency screen', () => {
   });
 });
 
+describe('outputs named by id', () => {
+  it('follow an id moved inside the screen, while an id given outside every screen changes nothing', async () => {
+    const { app, screen } = await CriScreen.open(browser);
+    // Elements without an id, in place before the keystrokes that find the outputs: one by the fluid rate, one
+    // on the document body, as a guided tour's popover.
+    await screen.root.evaluate((root) => {
+      root.querySelector('#mlkfluids')?.after(document.createElement('span'));
+      document.body.appendChild(document.createElement('div')).className = 'tour-popover';
+    });
+    await screen.weight.typeKilograms('10');
+    await screen.root.evaluate((root) => {
+      // The one by the fluid rate takes the id the rate is written to; the popover takes an id of its own.
+      const old = root.querySelector('#mlkfluids') as HTMLElement;
+      old.id = '';
+      (old.nextElementSibling as HTMLElement).id = 'mlkfluids';
+      (document.querySelector('.tour-popover') as HTMLElement).id = 'tour-popover';
+    });
+    await screen.weight.typeKilograms('20');
+    // 20 kg × 1 ml/kg/hr; on 10 drops/ml: 20 × 10 ÷ 60 = 3.33 drops/min
+    expect([await screen.field('mlkfluids').textContent(), await screen.field('dropspersec').textContent()]).toEqual(['20', '3.33']);
+    await app.context.close();
+  });
+});
+
 describe('screens kept behind', () => {
   it('computes each screen from its own weight and species, leaving the screen behind as it was', async () => {
     const { app, screen: emergency } = await EmergencyScreen.open(browser);
