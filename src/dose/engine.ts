@@ -266,6 +266,33 @@ interface CriPlan {
   conc: number;
   suffix: string | null;
   outputs: Outputs;
+  /** The outputs showing the bag addition and the loading volume, sorted once where the outputs are found once. */
+  shows: CriOutputs | null;
+  /** The last bag addition worked out, and from what: a weight changes none. */
+  bag: { dose: number; bagMl: number; mlPerKgHr: number; text: string } | null;
+}
+
+interface CriOutputs {
+  vols: Element[];
+  loads: Element[];
+}
+
+function criOutputs(outputs: ArrayLike<Element>): CriOutputs {
+  const shows: CriOutputs = { vols: [], loads: [] };
+  for (let i = 0; i < outputs.length; i++) {
+    const classes = outputs[i].classList;
+    if (classes.contains('vol')) shows.vols.push(outputs[i]);
+    if (classes.contains('load')) shows.loads.push(outputs[i]);
+  }
+  return shows;
+}
+
+function bagAddition(plan: CriPlan, dose: number, bagMl: number, mlPerKgHr: number): string {
+  const last = plan.bag;
+  if (last && last.dose === dose && last.bagMl === bagMl && last.mlPerKgHr === mlPerKgHr) return last.text;
+  const text = withUnit(criBagAddition(dose, bagMl, plan.conc, mlPerKgHr), plan.suffix);
+  plan.bag = { dose, bagMl, mlPerKgHr, text };
+  return text;
 }
 
 const criPlans = new WeakMap<HTMLInputElement, CriPlan>();
@@ -287,6 +314,8 @@ function criPlan(ctx: Context, row: HTMLInputElement): CriPlan {
     conc: attrRounded(row, 'data-conc', 5),
     suffix: attr(row, 'data-appendVol'),
     outputs: outputsOf(ctx, attr(row, 'data-ml')),
+    shows: null,
+    bag: null,
   };
   // The per-kilogram pass sets a dose row's bounds rounded, without a new version: such a row copies them each pass.
   if (!row.classList.contains('drug')) criPlans.set(row, plan);
@@ -297,17 +326,11 @@ function criRows(ctx: Context, w: number, bagMl: number, mlPerKgHr: number): voi
   for (const row of inputsOf(ctx, 'cri')) {
     const plan = criPlan(ctx, row);
     const dose = rowValue(row);
-    const { conc, suffix } = plan;
-    // Each figure is worked out for the first output that shows it: most screens show no loading volume.
-    let bag: string | undefined;
-    let load: string | undefined;
     const outputs = outputList(ctx, plan.outputs);
-    for (let i = 0; i < outputs.length; i++) {
-      const el = outputs[i];
-      const classes = el.classList;
-      if (classes.contains('vol')) writeText(el, (bag ??= withUnit(criBagAddition(dose, bagMl, conc, mlPerKgHr), suffix)));
-      if (classes.contains('load')) writeText(el, (load ??= withUnit(criLoading(w, dose, conc), suffix)));
-    }
+    const { vols, loads } = typeof plan.outputs === 'string' || plan.outputs === null ? criOutputs(outputs) : (plan.shows ??= criOutputs(outputs));
+    // Each figure is worked out only where an output shows it: most screens show no loading volume.
+    if (vols.length > 0) writeAll(vols, bagAddition(plan, dose, bagMl, mlPerKgHr));
+    if (loads.length > 0) writeAll(loads, withUnit(criLoading(w, dose, plan.conc), plan.suffix));
   }
 }
 

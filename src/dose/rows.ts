@@ -113,9 +113,10 @@ function touch(el: Element): void {
 
 /**
  * Classes whose members a remembered lookup may hold: every class looked up, and
- * those the screens and the dose inputs are found by.
+ * those the screens and the dose inputs are found by, and the two the bag pass
+ * sorts an infusion row's outputs by.
  */
-const lookedUp = new Set<string>(['page', 'popup', 'sheet-modal', 'drug', 'cri']);
+const lookedUp = new Set<string>(['page', 'popup', 'sheet-modal', 'drug', 'cri', 'vol', 'load']);
 
 /** Whether an element gained or lost a class some lookup depends on. */
 function lookedUpClassChanged(before: string | null, after: string | null): boolean {

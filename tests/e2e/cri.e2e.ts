@@ -143,6 +143,22 @@ describe('CRI screen', () => {
     await app.context.close();
   });
 
+  it('writes an infusion output as the bag addition or the loading volume by the class it holds now', async () => {
+    const { app, screen } = await CriScreen.open(browser);
+    await screen.weight.typeKilograms('10');
+    await keystroke(screen.root, '1');
+    const card = screen.card('multiCRIMorphine2L');
+    const swap = (from: string, to: string) => card.evaluate((el, [a, b]) => el.querySelector('.multiMl12')!.classList.replace(a, b), [from, to]);
+    // 0.12 mg/kg/hr of 10 mg/ml: 0.12 × 250 ml ÷ 10 ÷ 1 ml/kg/hr = 3.0 ml into the bag; 20 kg × 0.12 ÷ 10 = 0.24 ml loading.
+    await swap('vol', 'load');
+    await keystroke(screen.root, '20');
+    expect(await card.locator('.multiMl12').allTextContents()).toEqual(['0.2 ml', '3.0 ml']);
+    await swap('load', 'vol');
+    await keystroke(screen.root, '30');
+    expect(await card.locator('.multiMl12').allTextContents()).toEqual(['3.0 ml', '3.0 ml']);
+    await app.context.close();
+  });
+
   it('writes outputs into elements added once the screen was looked up, by a class no pass looked up yet and by one it did', async () => {
     const { app, screen } = await CriScreen.open(browser);
     await screen.weight.typeKilograms('10');
