@@ -143,6 +143,26 @@ describe('CRI screen', () => {
     await app.context.close();
   });
 
+  it('puts back outputs and totals that other code rewrote, at a keystroke that leaves their figures as they were', async () => {
+    const { app, screen } = await CriScreen.open(browser);
+    await screen.weight.typeKilograms('10');
+    await keystroke(screen.root, '1');
+    const card = screen.card('multiCRIMorphine2L');
+    // None of them follows the weight: 3.0 + 18.8 + 1.5 = 23.3 mls out of 250 leaves 226.7 mls.
+    const figures = ['3.0 ml', '23.3 mls', '250 mls', '226.7 mls'];
+    expect(await screen.texts(card, ['multiMl12', ...CARD_TOTALS])).toEqual(figures);
+    // Rewritten in every way: emptied, its text node changed in place, replaced, added to.
+    await card.evaluate((el) => {
+      el.querySelector('.multiMl12')!.textContent = '';
+      (el.querySelector('.total')!.firstChild as Text).data = 'x';
+      el.querySelector('.criSummary')!.append(' more');
+      el.querySelector('.removedFluids')!.textContent = 'y';
+    });
+    await keystroke(screen.root, '20');
+    expect(await screen.texts(card, ['multiMl12', ...CARD_TOTALS])).toEqual(figures);
+    await app.context.close();
+  });
+
   it('writes an infusion output as the bag addition or the loading volume by the class it holds now', async () => {
     const { app, screen } = await CriScreen.open(browser);
     await screen.weight.typeKilograms('10');
