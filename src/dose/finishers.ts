@@ -14,7 +14,7 @@ import { numText } from '../core/format';
 import { ownScreen, screenOf, qsa, type Context } from '../core/lookup';
 import { round } from '../core/round';
 import { dilution, infusionTotals, leadingNumber, type DilutionTexts } from './convert';
-import { allOfClass, attr, isStableSelector, keptWrites, lookupGeneration, refreshLookups, rowVersion, setAttr, targets, textOf, writeAll, writeText } from './rows';
+import { allOfClass, attr, isStableSelector, keptWrites, lookupGeneration, refreshLookups, rowVersion, setAttr, targets, writeAll, writeText } from './rows';
 import { speciesSwitch } from './species';
 
 // ---- "Above Range" messages -----------------------------------------------
@@ -171,7 +171,7 @@ function sameTexts(a: readonly string[] | null, b: readonly string[]): boolean {
 }
 
 function shows(list: ArrayLike<Element>, text: string): boolean {
-  for (let i = 0; i < list.length; i++) if (textOf(list[i]) !== text) return false;
+  for (let i = 0; i < list.length; i++) if (list[i].textContent !== text) return false;
   return true;
 }
 
@@ -184,7 +184,7 @@ function cardTotals(card: Element, bags: Bags, generation: number): void {
   const { totals, rests, volumes } = cells;
   if (totals.length === 0 && rests.length === 0) return;
   const texts: string[] = [];
-  for (let i = 0; i < volumes.length; i++) texts.push(textOf(volumes[i]));
+  for (let i = 0; i < volumes.length; i++) texts.push(volumes[i].textContent ?? '');
   const bag = bagSelect(bags, cells.screen ?? screenOf(card))?.value ?? '';
   // Totals written from the same volumes and bag stand, unless someone else rewrote a cell since.
   if (bag === cells.bag && sameTexts(cells.texts, texts) && showsTotals(cells)) return;

@@ -85,7 +85,6 @@ const classChangedAt = new Map<string, number>();
 function forgetLookups(): void {
   // Held strongly until then: a screen taken out of the document is a removal, which comes here.
   classIndex = new Map();
-  shown = new WeakMap();
   ownLookups = new WeakMap();
   classChangedAt.clear();
   forgetLists();
@@ -136,11 +135,6 @@ function lookedUpClassChanged(before: string | null, after: string | null): bool
 function structureChanged(records: MutationRecord[], added: Set<Element>): 'none' | 'added' | 'all' {
   let changed: 'none' | 'added' | 'all' = 'none';
   for (const r of records) {
-    if (r.type === 'characterData') {
-      textChanged(r.target);
-      continue;
-    }
-    if (r.type === 'childList') shown.delete(r.target as Element);
     if (r.type === 'attributes') {
       const el = r.target as Element;
       const name = r.attributeName ?? '';
@@ -153,11 +147,8 @@ function structureChanged(records: MutationRecord[], added: Set<Element>): 'none
       else if (r.oldValue !== el.getAttribute(name) && idLookupsCover(el)) changed = 'all';
     } else if (changed !== 'all') {
       for (const n of r.removedNodes) {
-        if (n.nodeType !== Node.ELEMENT_NODE) continue;
-        // Out of the document, its texts can change unseen.
-        shown = new WeakMap();
         // Taken out of an element added in this same batch (a widget drawing its own parts): never looked up.
-        if (!within(r.target, added)) changed = 'all';
+        if (n.nodeType === Node.ELEMENT_NODE && !within(r.target, added)) changed = 'all';
       }
       for (const n of r.addedNodes) {
         if (n.nodeType !== Node.ELEMENT_NODE) continue;
@@ -361,7 +352,7 @@ let observer: MutationObserver | null = null;
 function watching(): MutationObserver | null {
   if (observer || typeof MutationObserver === 'undefined') return observer;
   observer = new MutationObserver(takeIn);
-  observer.observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeOldValue: true, attributeFilter: ['class', 'id', ...KEPT_ATTRS] });
+  observer.observe(document, { subtree: true, childList: true, attributes: true, attributeOldValue: true, attributeFilter: ['class', 'id', ...KEPT_ATTRS] });
   // Nothing was remembered before it watched.
   forgetLookups();
   return observer;
@@ -371,10 +362,7 @@ function watching(): MutationObserver | null {
 export function refreshLookups(): void {
   const watcher = watching();
   if (!watcher) forgetLookups();
-  else {
-    takeIn(watcher.takeRecords());
-    taken();
-  }
+  else takeIn(watcher.takeRecords());
 }
 
 /**
@@ -519,68 +507,19 @@ export function targets(ctx: Context, selector: string | null): ArrayLike<Elemen
   return sel ? qsa<Element>(ctx, sel) : [];
 }
 
-/**
- * The text `writeText` last left in an element of the document, while the element holds that text in one text
- * node (or none, for the empty text): a keystroke writes hundreds of outputs, most with the text they already show,
- * and reading each back costs more than the passes' arithmetic. The watcher forgets an element whose
- * children or text change by any hand (its own writes it finds unchanged), and every element once one is
- * taken out of the document, where changes go unseen.
- */
-let shown = new WeakMap<Element, string>();
-/**
- * Whether every change so far has been taken in: set by `refreshLookups`, until the script that called it
- * returns (the next microtask). Changes made after it by other code come with that code's own refresh.
- */
-let fresh = false;
-const stale = (): void => {
-  fresh = false;
-};
-
-function taken(): void {
-  if (fresh) return;
-  fresh = true;
-  queueMicrotask(stale);
-}
-
-/** A text node changed: its element's remembered text stands only if it is still what the node holds. */
-function textChanged(node: Node): void {
-  const el = node.parentNode;
-  if (el instanceof Element && shown.get(el) !== (node as CharacterData).data) shown.delete(el);
-}
-
-/** An element's text: remembered where it is known to be shown, else read (and remembered where the watcher sees it change). */
-export function textOf(el: Element): string {
-  const known = fresh ? shown.get(el) : undefined;
-  if (known !== undefined) return known;
-  const only = el.firstChild;
-  if (only === null || (only === el.lastChild && only.nodeType === Node.TEXT_NODE)) {
-    const text = only === null ? '' : (only as Text).data;
-    if (observer && !isValueElement(el) && el.isConnected) shown.set(el, text);
-    return text;
-  }
-  return el.textContent ?? '';
-}
-
-function isValueElement(el: Element): boolean {
-  return el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || el instanceof HTMLOutputElement;
-}
-
 /** Writes a field's value or an element's text, only when it changes. */
 export function writeText(el: Element, text: string): void {
-  if (fresh && shown.get(el) === text) return;
-  if (isValueElement(el)) {
-    const field = el as HTMLInputElement | HTMLTextAreaElement | HTMLOutputElement;
-    if (field.value !== text) field.value = text;
+  if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || el instanceof HTMLOutputElement) {
+    if (el.value !== text) el.value = text;
     return;
   }
   const only = el.firstChild;
   if (only && only === el.lastChild && only.nodeType === Node.TEXT_NODE) {
     const node = only as Text;
     if (node.data !== text) node.data = text;
-  } else if (el.textContent !== text) el.textContent = text;
-  else if (text !== '' || only) return;
-  // Only what the watcher sees change is remembered.
-  if (observer && el.isConnected) shown.set(el, text);
+    return;
+  }
+  if (el.textContent !== text) el.textContent = text;
 }
 
 /** Writes `text` into every element of `list`. */
