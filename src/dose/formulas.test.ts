@@ -3,7 +3,9 @@ import {
   decimalsOf,
   dosage,
   dripFigures,
-  drugRow,
+  drugMg,
+  drugMl,
+  drugTracheal,
   hetastarchMax,
   maintenanceRate,
   rateText,
@@ -60,6 +62,7 @@ describe('decimal count of a row', () => {
 });
 
 describe('per-kilogram dose row', () => {
+  const drugRow = (w: number, d: number, c: number, n: number) => ({ ml: drugMl(w, d, c, n), mg: drugMg(w, d, n), tracheal: drugTracheal(w, d, c, n) });
   // 10 kg × 0.05 mg/kg = 0.5 mg; ÷ 0.54 mg/ml = 0.9259 ml; × 3 = 2.778 → 2.78 → 2.8
   // 1.26 kg: 0.1167 ml; × 3 = 0.35 at 2 decimals, written with 1 decimal as 0.3
   it.each([

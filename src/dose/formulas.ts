@@ -52,36 +52,24 @@ export function fixedNumber(value: number, decimals: number): number {
   return Number.isFinite(value) ? Number(value.toFixed(decimals)) : NaN;
 }
 
-export interface DrugTexts {
-  ml: string;
-  mg: string;
-  tracheal: string;
-}
-
-/**
+/*
  * Per-kilogram dose row: volume W×d÷c and dose W×d rounded to n and written
  * with n decimals; the intratracheal volume is three times the volume, rounded
  * to n and then written with one decimal. None of them shows a non-zero dose as zero.
+ * Each figure has its own function, as most rows show only some of them.
  */
-export function drugRow(weight: number, dosePerKg: number, conc: number, decimals: number): DrugTexts {
-  return {
-    ml: drugMl(weight, dosePerKg, conc, decimals),
-    mg: drugMg(weight, dosePerKg, decimals),
-    tracheal: drugTracheal(weight, dosePerKg, conc, decimals),
-  };
-}
 
-/** The row's volume text (see `drugRow`): each figure on its own, for rows that show only some. */
+/** The row's volume text. */
 export function drugMl(weight: number, dosePerKg: number, conc: number, decimals: number): string {
   return doseText((weight * dosePerKg) / conc, decimals);
 }
 
-/** The row's dose text (see `drugRow`). */
+/** The row's dose text. */
 export function drugMg(weight: number, dosePerKg: number, decimals: number): string {
   return doseText(weight * dosePerKg, decimals);
 }
 
-/** The row's intratracheal volume text (see `drugRow`). */
+/** The row's intratracheal volume text. */
 export function drugTracheal(weight: number, dosePerKg: number, conc: number, decimals: number): string {
   const tracheal = ((weight * dosePerKg) / conc) * TRACHEAL_FACTOR;
   const trachealText = fixed(round(tracheal, decimals), 1);
