@@ -334,11 +334,31 @@ function criRows(ctx: Context, w: number, bagMl: number, mlPerKgHr: number): voi
   }
 }
 
+/** What the bag pass writes besides its infusion rows: the dextrose bag, the fluid rates, the drips and potassium. */
+const BAG_OUTPUTS = ['.dexSummary', '.dexAdd', '#deficit', '.dobutamineDogVol', '.dobutamineRate', '.dopamineDogVol', '.dopamineRate', '#mlkfluids', '#dropspersec', '.kplus', '.kplusfluids'];
+
+/** Whether a screen has anything the bag pass writes, decided once per document structure: most drug lists have nothing. */
+const bagScreens = new WeakMap<Context, { generation: number; has: boolean }>();
+
+function hasBagOutputs(ctx: Context): boolean {
+  const generation = lookupGeneration();
+  const known = bagScreens.get(ctx);
+  if (known?.generation === generation) return known.has;
+  const has = inputsOf(ctx, 'cri').length > 0 || BAG_OUTPUTS.some((selector) => targets(ctx, selector).length > 0);
+  bagScreens.set(ctx, { generation, has });
+  return has;
+}
+
 /** The bag, infusion, drip and potassium pass. */
 export function DRUGS2(trigger?: Element | null): void {
   console.log('DRUGS2 fired');
   pushConcentrations();
   const ctx = engineContext(trigger);
+  if (!hasBagOutputs(ctx)) {
+    drugError();
+    totalDrugs();
+    return;
+  }
   const kgText = fieldText(ctx, 'inputKilograms');
   const w = weightOf(kgText);
   const bagMl = numberOf(ctx, 'fluidVol');

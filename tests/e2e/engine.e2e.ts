@@ -99,6 +99,25 @@ describe('outputs named by id', () => {
   });
 });
 
+describe('the bag pass on a screen without its outputs', () => {
+  it('writes the outputs the screen gains: an element added, then a class given', async () => {
+    const { app, screen } = await DrugListScreen.openList(browser, ANESTHETIC);
+    await screen.weight.typeKilograms('10');
+    const list = screen.root.locator(`#${ANESTHETIC.container}`);
+    await list.evaluate((ul) => {
+      ul.append(Object.assign(document.createElement('span'), { className: 'dobutamineRate' }), Object.assign(document.createElement('span'), { className: 'later' }));
+    });
+    const rates = () => list.evaluate((ul) => [ul.querySelector('.dobutamineRate')?.textContent, ul.querySelector('.later')?.textContent]);
+    // The bag rate is 1 ml/kg/hr: the weight itself.
+    await screen.weight.typeKilograms('20');
+    expect(await rates()).toEqual(['20ml/hr', '']);
+    await list.evaluate((ul) => ul.querySelector('.later')?.classList.add('dopamineRate'));
+    await screen.weight.typeKilograms('30');
+    expect(await rates()).toEqual(['30ml/hr', '30ml/hr']);
+    await app.context.close();
+  });
+});
+
 describe('screens kept behind', () => {
   it('computes each screen from its own weight and species, leaving the screen behind as it was', async () => {
     const { app, screen: emergency } = await EmergencyScreen.open(browser);
