@@ -19,6 +19,7 @@ import { trace } from '../core/trace';
 import { FORM_PREFIX, isPlainObject, kv, readJson } from '../core/store';
 import { antisedan, speciesChange } from '../dose/engine';
 import { bindDilution, drugError, totalDrugs } from '../dose/finishers';
+import { prepareOutputs } from '../dose/rows';
 import { bindWeightConverters } from '../dose/weight';
 import { calculatorReset } from './reset';
 import { onPageInitEvent } from './pageevent';
@@ -34,6 +35,7 @@ import { initBreedScreen } from '../reflists/breedscreen';
 import { bindAccordionToggles, bindPanelToggles, storeAccordions, toggleInfo } from '../shell/accordions';
 import { captureHomeTemplate, createApp, createMainView, getApp, getMainView, initApp, reloadCurrentPage } from '../shell/app';
 import { onDeviceReady } from '../shell/device';
+import { afterFirstFrame } from '../shell/firstpaint';
 import { iconElement } from '../shell/iconkit';
 import { createActionMenus } from '../shell/menus';
 import { whatsnew2985 } from '../shell/notices';
@@ -151,6 +153,7 @@ function dropMalformedStoredForms(): void {
 function bindPageInitEvent(): void {
   getApp().on('pageInit', (page: { el: HTMLElement }) => {
     onPageInitEvent(page.el);
+    afterFirstFrame(() => prepareOutputs(page.el));
     // A page preloaded behind the one in view (on the way back) leaves the run in view current.
     const inView = page.el.classList.contains('page-previous') ? page.el.parentElement?.querySelector<HTMLElement>(':scope > .page-current') : null;
     if (inView) resumeRun(inView);

@@ -522,6 +522,18 @@ export function writeText(el: Element, text: string): void {
   if (el.textContent !== text) el.textContent = text;
 }
 
+/** The cells the passes write their figures into: the drug rows' results, the calculators' badges and potassium cells. */
+const OUTPUT_CELLS = '.em-result, .badge, .kplus, .kplusfluids';
+
+/**
+ * Gives every empty output cell under `root` an empty text node, which `writeText` then rewrites in place.
+ * Filling an empty cell makes a node and reports a change to the lookups' watch; on a screen of a hundred
+ * outputs the first weight keystroke paid that for every one. An empty text node shows nothing.
+ */
+export function prepareOutputs(root: ParentNode): void {
+  for (const el of root.querySelectorAll(OUTPUT_CELLS)) if (!el.firstChild) el.appendChild(document.createTextNode(''));
+}
+
 /** Writes `text` into every element of `list`. */
 export function writeAll(list: ArrayLike<Element>, text: string): void {
   for (let i = 0; i < list.length; i++) writeText(list[i], text);

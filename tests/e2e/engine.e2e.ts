@@ -2,7 +2,7 @@
 // on a real row, each screen computed from its own weight, a screen opening from
 // its stored form, the quick calculators, and range texts from the data file.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { currentPage, go, launch, openApp } from './harness';
 import { CriScreen } from './models/cri';
 import { ANESTHETIC, CLOCK_START, DrugListScreen, EmergencyScreen } from './models/emergency';
@@ -114,6 +114,33 @@ describe('the bag pass on a screen without its outputs', () => {
     await list.evaluate((ul) => ul.querySelector('.later')?.classList.add('dopamineRate'));
     await screen.weight.typeKilograms('30');
     expect(await rates()).toEqual(['30ml/hr', '30ml/hr']);
+    await app.context.close();
+  });
+});
+
+describe('outputs before the first weight', () => {
+  // Each output of the screen: its text, and whether it holds one text node, the same one it held before typing.
+  const outputsOf = (root: Locator, cells: string) =>
+    root.evaluate((el, selector) => {
+      const w = window as unknown as { __firstNodes?: (Node | null)[] };
+      const cellsNow = Array.from(el.querySelectorAll(selector));
+      const seen = cellsNow.map((c) => ({ text: c.textContent, lone: c.childNodes.length === 1 && c.firstChild?.nodeType === Node.TEXT_NODE, same: w.__firstNodes ? w.__firstNodes[cellsNow.indexOf(c)] === c.firstChild : null }));
+      w.__firstNodes ??= cellsNow.map((c) => c.firstChild);
+      return seen;
+    }, cells);
+
+  it.each([
+    ['CRI', (b: Browser) => CriScreen.open(b), '.badge.cri-out', 100],
+    ['emergency', (b: Browser) => EmergencyScreen.open(b), '.em-result', 50],
+  ] as const)('on %s hold a text node from the first frame, which the first keystroke writes in place', async (_name, open, cells, atLeast) => {
+    const { app, screen } = await open(browser);
+    const before = await outputsOf(screen.root, cells);
+    expect(before.filter((o) => o.text === '').length).toBeGreaterThanOrEqual(atLeast);
+    expect(before.filter((o) => !o.lone)).toEqual([]);
+    await screen.weight.kilograms.press('1');
+    const after = await outputsOf(screen.root, cells);
+    expect(after.filter((o, i) => o.text !== before[i].text).length).toBeGreaterThanOrEqual(atLeast);
+    expect(after.filter((o) => !o.lone || !o.same)).toEqual([]);
     await app.context.close();
   });
 });
