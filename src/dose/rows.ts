@@ -522,16 +522,20 @@ export function writeText(el: Element, text: string): void {
   if (el.textContent !== text) el.textContent = text;
 }
 
-/** The cells the passes write their figures into: the drug rows' results, the calculators' badges and potassium cells. */
-const OUTPUT_CELLS = '.em-result, .badge, .kplus, .kplusfluids';
+/** The classes of the cells the passes write their figures into: the drug rows' results, the calculators' badges and potassium cells. */
+const OUTPUT_CELLS = ['em-result', 'badge', 'kplus', 'kplusfluids'];
 
 /**
  * Gives every empty output cell under `root` an empty text node, which `writeText` then rewrites in place.
  * Filling an empty cell makes a node and reports a change to the lookups' watch; on a screen of a hundred
  * outputs the first weight keystroke paid that for every one. An empty text node shows nothing.
  */
-export function prepareOutputs(root: ParentNode): void {
-  for (const el of root.querySelectorAll(OUTPUT_CELLS)) if (!el.firstChild) el.appendChild(document.createTextNode(''));
+export function prepareOutputs(root: Element): void {
+  // A class at a time: the browser answers a lone class from its cached collections, a selector list by matching every element.
+  for (const name of OUTPUT_CELLS) {
+    const cells = root.getElementsByClassName(name);
+    for (let i = 0; i < cells.length; i++) if (!cells[i].firstChild) cells[i].appendChild(document.createTextNode(''));
+  }
 }
 
 /** Writes `text` into every element of `list`. */
