@@ -83,6 +83,8 @@ function bindOutsideLinks(listEl: HTMLElement): void {
 
 interface RenderedList {
   itemsWrapEl: HTMLElement;
+  items: PlantRecord[];
+  filteredItems?: PlantRecord[] | null;
   lastRepaintY: number;
   rowsPerScreen: number;
   rowsAfter: number;
@@ -100,20 +102,37 @@ interface RenderWindow {
  * kept; rows that stay drawn are left where they are, so only new rows are styled and
  * laid out. At the top of the list the window also counts the rows kept for scrolling
  * back up, which cannot be there; the list is redrawn before a screen's scroll runs past
- * the rows drawn after the visible part, so those are left out. Until the screen's first
- * frame the rows after the visible part wait too: they are drawn right after it.
+ * the rows drawn after the visible part, so those are left out. Whenever the list shows
+ * other records (its first render, each search), the rows after the visible part wait
+ * for the frame that shows the rest: they are drawn right after it, and a keystroke
+ * typed before then draws only its own.
  */
 function plantRowRenderer(): (vl: RenderedList, window: RenderWindow) => void {
   const rows = new WeakMap<PlantRecord, HTMLElement>();
   const parser = document.createElement('ul');
-  let held = true;
+  let held = false;
+  let shownFrom: PlantRecord[] | null = null;
+  let holds = 0;
   let last: [RenderedList, RenderWindow] | null = null;
-  afterFirstFrame(() => {
-    held = false;
-    if (last) draw(...last);
-  });
+  function holdTail(): void {
+    held = true;
+    const hold = ++holds;
+    afterFirstFrame(() => {
+      if (hold !== holds) return;
+      held = false;
+      if (last) drawRows(...last);
+    });
+  }
   function draw(vl: RenderedList, win: RenderWindow): void {
     last = [vl, win];
+    const from = vl.filteredItems ?? vl.items;
+    if (from !== shownFrom) {
+      shownFrom = from;
+      holdTail();
+    }
+    drawRows(vl, win);
+  }
+  function drawRows(vl: RenderedList, win: RenderWindow): void {
     const { fromIndex, topPosition, items } = win;
     const firstSeen = Math.max(0, Math.trunc(vl.lastRepaintY / vl.params.height));
     const after = held ? 0 : vl.rowsAfter;

@@ -98,13 +98,19 @@ describe('plant list', () => {
       expect(name, `scrolled to ${top}`).toBe(all[at].name);
     }
     await plants.searchReady();
+    // At the top the list draws a screenful of rows and those kept for scrolling down.
+    const drawn = await plants.root.locator('.virtual-list').evaluate((ul) => {
+      const list = (ul as HTMLElement & { f7VirtualList: { rowsPerScreen: number; rowsAfter: number } }).f7VirtualList;
+      return list.rowsPerScreen + list.rowsAfter;
+    });
     // Each query against the one before: rows kept, rows dropped, rows added between kept ones, none kept.
     for (const query of ['l', 'li', 'lil', 'lily', 'li', 'lily of', 'a', '']) {
       await plants.search(query);
       const expected = searchPlantNames(query, all).map((i) => all[i].name);
       await expect.poll(async () => (await plants.names())[0]).toBe(expected[0]);
+      // The rows after the visible part follow within a frame or two.
+      await expect.poll(() => plants.rows.count(), { message: query }).toBe(Math.min(expected.length, drawn));
       const names = await plants.names();
-      expect(names.length).toBeGreaterThanOrEqual(Math.min(expected.length, 10));
       expect(names, query).toEqual(expected.slice(0, names.length));
       // The list is as tall as its results, so the screen scrolls to the last of them and no further.
       expect(await plants.root.locator('.virtual-list').evaluate((ul) => ul.getBoundingClientRect().height), query).toBe(expected.length * 73);
