@@ -4,6 +4,7 @@ import { bindOnce } from '../core/bind';
 import { SEARCH_TOGGLE_FADE_MS } from '../core/delays';
 import { fadeIn, fadeOut, hide } from '../core/fade';
 import { qsa } from '../core/lookup';
+import { whenSeen } from '../shell/unseen';
 import { picker, textEditor, widgetOnce } from '../shell/kit';
 import { richTextEditor } from '../userdrugs/entryform';
 import { pickerSpeciesChange } from './panel';
@@ -19,9 +20,9 @@ function fitEditor(el: EditorHost, buttons: string[][]): void {
   textEditor({ el, mode: 'toolbar', buttons });
 }
 
-/** The patient panel's notes editor on every notes block that has none yet. */
+/** The patient panel's notes editor on every notes block that has none yet; in a folded panel, after the first frame. */
 export function patientNoteEditor(): void {
-  for (const el of qsa<EditorHost>(document, '#patientNote')) widgetOnce('editor', el, () => fitEditor(el, PATIENT_TOOLBAR));
+  for (const el of qsa<EditorHost>(document, '#patientNote')) widgetOnce('editor', el, () => whenSeen(el, () => fitEditor(el, PATIENT_TOOLBAR)));
 }
 
 /** The protocol text's editor: the full toolbar of the drug notes, colour button included. */

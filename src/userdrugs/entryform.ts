@@ -15,6 +15,7 @@ import { getApp } from '../shell/app';
 import { USER_LISTS, LIST_KEYS, type EntryValues, type ListKey, type UserList } from './lists';
 import type { UserDrugRecord } from '../db/schema';
 import { qsa } from '../core/lookup';
+import { whenSeen } from '../shell/unseen';
 import { actionSheet, navbar, raw, textEditor } from '../shell/kit';
 import { numberField } from '../core/field';
 
@@ -323,7 +324,7 @@ export function findEntryPopup(list: UserList, near?: Element | null): HTMLEleme
 export function initEntryPopup(popup: HTMLElement): void {
   const list = listOfPopup(popup);
   if (!list) return;
-  notesEditor(popup);
+  whenSeen(popup, () => notesEditor(popup));
   const area = popup.querySelector<HTMLElement>(`.${list.notesAreaClass}`);
   const box = popup.querySelector<HTMLInputElement>(`#${list.noteBoxId}`);
   if (area && !box?.checked) hide(area);
@@ -393,7 +394,7 @@ export function bindEntryDocumentRules(): void {
   });
 }
 
-/** The drug entry form's notes editor, with its full toolbar, on every form that has none yet. */
+/** The drug entry form's notes editor, with its full toolbar, on every form that has none yet; in a closed popup, after the first frame. */
 export function drugNoteEditor(): void {
-  for (const el of qsa(document, '#drugnote')) richTextEditor(el);
+  for (const el of qsa(document, '#drugnote')) whenSeen(el, () => richTextEditor(el));
 }

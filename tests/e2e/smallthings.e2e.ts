@@ -166,6 +166,29 @@ describe('notes editors', () => {
     expect(await toolbar.innerText()).not.toMatch(/[a-z]{3,}/);
     await context.close();
   });
+
+  // The editors of the folded patient panel and the closed entry popup are made once the screen's first frame is
+  // drawn; an event that comes before must find them made.
+  it.each(['pointerdown', 'keydown', 'focusin'])('are made by a %s that comes before the first frame is over', async (type) => {
+    const { page, context } = await openApp(browser);
+    await page.evaluate((t) => {
+      document.addEventListener(
+        'page:init',
+        () =>
+          requestAnimationFrame(() => {
+            const made = () =>
+              Array.from(document.querySelectorAll('.page-current #patientNote, .page-current #drugnote'), (el) => el.querySelector('.text-editor-toolbar .entry-face') !== null);
+            const before = made();
+            document.querySelector('.page-current .page-content')?.dispatchEvent(new Event(t, { bubbles: true }));
+            (window as unknown as { __editors: unknown }).__editors = { before, after: made() };
+          }),
+        { once: true },
+      );
+    }, type);
+    await openTile(page, '/emergency/');
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __editors?: unknown }).__editors)).toEqual({ before: [false, false], after: [true, true] });
+    await context.close();
+  });
 });
 
 describe('engine trace', () => {
