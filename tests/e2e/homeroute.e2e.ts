@@ -28,6 +28,33 @@ describe('the home route', () => {
     await context.close();
   });
 
+  it('the home kept behind a screen takes no tap, and its pointer events are off while the pages move', async () => {
+    const { page, context } = await openApp(browser);
+    await openTile(page, '/emergency/');
+    const { stray, moving } = await page.evaluate(() => {
+      const view = document.querySelector('.view-main')!;
+      const home = view.querySelector(':scope > .page[data-name="home"]')!;
+      let count = 0;
+      for (let x = 2; x < innerWidth; x += 24) for (let y = 2; y < innerHeight; y += 24) if (home.contains(document.elementFromPoint(x, y))) count += 1;
+      // Part of the home shows during a transition or a swipe back.
+      const states: Array<[Element, string]> = [
+        [view, 'router-transition'],
+        [home, 'page-swipeback-active'],
+        [home, 'page-transitioning'],
+      ];
+      const during = states.map(([el, cls]) => {
+        el.classList.add(cls);
+        const value = getComputedStyle(home).pointerEvents;
+        el.classList.remove(cls);
+        return value;
+      });
+      return { stray: count, moving: during };
+    });
+    expect(stray).toBe(0);
+    expect(moving).toEqual(['none', 'none', 'none']);
+    await context.close();
+  });
+
   it('a reload of the home screen (the dark layout from the preferences) keeps the home screen', async () => {
     const { page, context } = await openApp(browser);
     await currentPage(page).locator('a[title="App Settings"]').click();
