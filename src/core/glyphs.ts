@@ -100,13 +100,24 @@ export function glyph(name: GlyphName, extra = ''): string {
   return `<svg class="${cls}" viewBox="0 0 24 24" aria-hidden="true" focusable="false">${PATHS[name]}</svg>`;
 }
 
+const imageAddress = (width: number, body: string): string =>
+  `url("data:image/svg+xml,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${width} 24" fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</svg>`)}")`;
+
 /**
  * The icon as an image address, for a CSS mask: one element per icon where a list
  * draws many of them (the mask takes the element's colour).
  */
 export function glyphImage(name: GlyphName): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="#000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${PATHS[name]}</svg>`;
-  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+  return imageAddress(24, PATHS[name]);
+}
+
+/**
+ * The icons side by side in one image address, each in its own 24-wide cell, for a
+ * CSS mask that shows one cell: the browser builds one document for each image it
+ * draws, so a list that shows several icons loads one image instead of one each.
+ */
+export function glyphStrip(names: readonly GlyphName[]): string {
+  return imageAddress(24 * names.length, names.map((n, i) => (i ? `<g transform="translate(${24 * i} 0)">${PATHS[n]}</g>` : PATHS[n])).join(''));
 }
 
 /** The orange seal lettered "NEW" that marks what's-new links. */

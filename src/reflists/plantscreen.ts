@@ -5,7 +5,7 @@ import { bindOnce } from '../core/bind';
 import { PLANT_SEARCHBAR_MS } from '../core/delays';
 import { html, raw, type Markup } from '../core/html';
 import { plantRecords, virtualPlantRecords, type PlantRecord } from '../data/plants';
-import { glyphImage, type GlyphName } from '../core/glyphs';
+import { glyphImage, glyphStrip, type GlyphName } from '../core/glyphs';
 import { getApp } from '../shell/app';
 import { afterFirstFrame } from '../shell/firstpaint';
 import { ownWidget, searchbar } from '../shell/kit';
@@ -26,20 +26,28 @@ export const VIRTUAL_ROW_HEIGHT = 45;
 export const VIRTUAL_ROWS_BEFORE = 100;
 
 // The marks are masks of the icon drawings, one element each: a search re-renders
-// dozens of rows at a keystroke, and inline drawings cost a third of that.
-const MARKS: readonly [string, GlyphName][] = [
+// dozens of rows at a keystroke, and inline drawings cost a third of that. The four
+// row marks share one strip, each showing its own cell.
+const STRIP: readonly [string, GlyphName][] = [
   ['toxic-mark', 'skull'],
   ['safe-mark', 'smile'],
   ['dog-mark', 'dog'],
   ['cat-mark', 'cat'],
-  ['plant-outside', 'outside'],
 ];
+/** The size of a row mark, as plants.css gives `.plant-mark`. */
+const MARK_PX = 18;
 let marksStyled = false;
 function styleMarks(): void {
   if (marksStyled) return;
   marksStyled = true;
+  const strip = glyphStrip(STRIP.map(([, name]) => name));
+  const outside = glyphImage('outside');
   const style = document.createElement('style');
-  style.textContent = MARKS.map(([cls, name]) => `.${cls}{-webkit-mask-image:${glyphImage(name)};mask-image:${glyphImage(name)}}`).join('\n');
+  style.textContent = [
+    `.plant-mark{-webkit-mask-image:${strip};mask-image:${strip};-webkit-mask-size:${MARK_PX * STRIP.length}px ${MARK_PX}px;mask-size:${MARK_PX * STRIP.length}px ${MARK_PX}px}`,
+    ...STRIP.map(([cls], i) => `.${cls}{-webkit-mask-position:${-MARK_PX * i}px 0;mask-position:${-MARK_PX * i}px 0}`),
+    `.plant-outside{-webkit-mask-image:${outside};mask-image:${outside}}`,
+  ].join('\n');
   document.head.appendChild(style);
 }
 

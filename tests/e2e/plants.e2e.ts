@@ -5,6 +5,7 @@ import { opened, RECORD_OUTSIDE } from './models/home';
 import { Plants } from './models/reference';
 import { plantRecords } from '../../src/data/plants';
 import { searchPlantNames } from '../../src/reflists/plants';
+import { glyphImage, type GlyphName } from '../../src/core/glyphs';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -114,6 +115,30 @@ describe('plant list', () => {
       expect(names, query).toEqual(expected.slice(0, names.length));
       // The list is as tall as its results, so the screen scrolls to the last of them and no further.
       expect(await plants.root.locator('.virtual-list').evaluate((ul) => ul.getBoundingClientRect().height), query).toBe(expected.length * 73);
+    }
+    await page.context().close();
+  });
+
+  it('draws each mark as its icon drawn on its own', async () => {
+    const { page } = await start();
+    const plants = await Plants.open(page);
+    await plants.searchReady();
+    const cases: [string, string, GlyphName][] = [
+      ['Adam-and-Eve', 'toxic-mark', 'skull'],
+      ['Adam-and-Eve', 'dog-mark', 'dog'],
+      ['Adam-and-Eve', 'cat-mark', 'cat'],
+      ['Achira', 'safe-mark', 'smile'],
+    ];
+    for (const [name, cls, icon] of cases) {
+      await plants.search(name);
+      const mark = plants.row(name).locator(`.${cls}`);
+      await mark.waitFor();
+      const shown = await mark.screenshot();
+      // The same element masked by that icon's own image, filling its box.
+      await mark.evaluate((el, image) => {
+        el.style.cssText = `-webkit-mask-image:${image};mask-image:${image};-webkit-mask-size:contain;mask-size:contain;-webkit-mask-position:center;mask-position:center`;
+      }, glyphImage(icon));
+      expect((await mark.screenshot()).equals(shown), `${name} ${cls}`).toBe(true);
     }
     await page.context().close();
   });
