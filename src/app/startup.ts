@@ -153,7 +153,12 @@ function dropMalformedStoredForms(): void {
 function bindPageInitEvent(): void {
   getApp().on('pageInit', (page: { el: HTMLElement }) => {
     onPageInitEvent(page.el);
-    afterFirstFrame(() => prepareOutputs(page.el));
+    // Weakly: held strongly, a screen left before it is collected stayed in memory until the next one was left.
+    const screen = new WeakRef(page.el);
+    afterFirstFrame(() => {
+      const el = screen.deref();
+      if (el?.isConnected) prepareOutputs(el);
+    });
     // A page preloaded behind the one in view (on the way back) leaves the run in view current.
     const inView = page.el.classList.contains('page-previous') ? page.el.parentElement?.querySelector<HTMLElement>(':scope > .page-current') : null;
     if (inView) resumeRun(inView);
