@@ -206,8 +206,9 @@ describe('what the reference screens load', () => {
     await back(page, 'reference');
     await back(page, 'home');
     expect(kits).toEqual([]);
-    // The emergency screen sanitises its rows' range texts and makes the patient notes editor as it initialises.
+    // The emergency screen sanitises its rows' range texts as it initialises, and makes the patient notes editor once its first frame is drawn.
     await openTile(page, '/emergency/');
+    await page.locator('.page[data-name="emergency"] #patientNote .text-editor-toolbar').waitFor({ state: 'attached' });
     expect(await page.locator('.page[data-name="emergency"] #patientNote .text-editor-toolbar').count()).toBe(1);
     expect(kits.length).toBeGreaterThan(0);
     expect(failures).toEqual([]);
