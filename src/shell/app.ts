@@ -473,33 +473,59 @@ function useDirectFocus(instance: F7App): void {
   input.scrollIntoView = (arg, duration = 0, centered, force) => {
     const el = plainField(arg);
     if (!el || duration) return scroll(arg, duration, centered, force);
-    const box = el.parentElement?.closest<HTMLElement>('.page-content, .panel, .card-expandable .card-content');
-    if (!box) return false;
-    const style = getComputedStyle(box);
-    const height = box.offsetHeight;
-    const scrollTop = box.scrollTop;
-    const paddingTop = parseInt(style.getPropertyValue('padding-top'), 10);
-    const paddingBottom = parseInt(style.getPropertyValue('padding-bottom'), 10);
-    const boxTop = offsetTop(box) - scrollTop;
-    const fieldTop = offsetTop(el) - boxTop;
-    const min = fieldTop + scrollTop - paddingTop;
-    const max = fieldTop + scrollTop - height + paddingBottom + el.offsetHeight;
-    const middle = min + (max - min) / 2;
-    const to = (top: number): void => {
-      // A negative or unknown position leaves the scroll where it is, as the framework's scroll does.
-      if (top >= 0) box.scrollTop = top;
-    };
-    if (scrollTop > min) {
-      to(centered ? middle : min);
-      return true;
+    // A field notified without the caret (the weight fields' focus hop, at every key release) is measured
+    // in the next frame, before it is drawn: measured now, it would lay out the keystroke's changes inside the
+    // handler and again once the handlers after it write.
+    if (el !== document.activeElement) {
+      scrollInFrame(el, centered, force);
+      return false;
     }
-    if (scrollTop < max) {
-      to(centered ? middle : max);
-      return true;
-    }
-    if (force) to(centered ? middle : max);
-    return false;
+    return scrollBoxTo(el, centered, force);
   };
+}
+
+/** Fields waiting for the next frame's scroll into view, each with its latest request. */
+const frameScrolls = new Map<HTMLElement, { centered: boolean | undefined; force: boolean | undefined }>();
+
+function scrollInFrame(el: HTMLElement, centered: boolean | undefined, force: boolean | undefined): void {
+  if (frameScrolls.size === 0) {
+    requestAnimationFrame(() => {
+      const waiting = Array.from(frameScrolls);
+      frameScrolls.clear();
+      for (const [field, request] of waiting) if (field.isConnected) scrollBoxTo(field, request.centered, request.force);
+    });
+  }
+  frameScrolls.set(el, { centered, force });
+}
+
+/** The framework's scroll into view without a duration, with its own measures; whether it scrolled. */
+function scrollBoxTo(el: HTMLElement, centered: boolean | undefined, force: boolean | undefined): boolean {
+  const box = el.parentElement?.closest<HTMLElement>('.page-content, .panel, .card-expandable .card-content');
+  if (!box) return false;
+  const style = getComputedStyle(box);
+  const height = box.offsetHeight;
+  const scrollTop = box.scrollTop;
+  const paddingTop = parseInt(style.getPropertyValue('padding-top'), 10);
+  const paddingBottom = parseInt(style.getPropertyValue('padding-bottom'), 10);
+  const boxTop = offsetTop(box) - scrollTop;
+  const fieldTop = offsetTop(el) - boxTop;
+  const min = fieldTop + scrollTop - paddingTop;
+  const max = fieldTop + scrollTop - height + paddingBottom + el.offsetHeight;
+  const middle = min + (max - min) / 2;
+  const to = (top: number): void => {
+    // A negative or unknown position leaves the scroll where it is, as the framework's scroll does.
+    if (top >= 0) box.scrollTop = top;
+  };
+  if (scrollTop > min) {
+    to(centered ? middle : min);
+    return true;
+  }
+  if (scrollTop < max) {
+    to(centered ? middle : max);
+    return true;
+  }
+  if (force) to(centered ? middle : max);
+  return false;
 }
 
 /** The framework's offset from the top: the element's box, plus its own scroll, less its top border. */

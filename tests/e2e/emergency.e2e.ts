@@ -234,6 +234,31 @@ describe('emergency screen', () => {
     await app.context.close();
   });
 
+  it('has the field without the caret in view by the first frame after the key release', async () => {
+    const { app, screen } = await EmergencyScreen.open(browser);
+    await screen.weight.typeKilograms('1');
+    await screen.root.evaluate((root) => {
+      const kg = root.querySelector<HTMLInputElement>('#inputKilograms')!;
+      const lb = root.querySelector<HTMLInputElement>('#inputPounds')!;
+      const spacer = document.createElement('div');
+      spacer.style.height = '1500px';
+      kg.closest('.weight-block')!.before(spacer);
+      const box = kg.closest<HTMLElement>('.page-content')!;
+      box.scrollTop = 0;
+      kg.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true, key: '1' }));
+      // Asked for after the release, so it runs in the release's first frame after what the release asked for.
+      requestAnimationFrame(() => {
+        const view = box.getBoundingClientRect();
+        const field = lb.getBoundingClientRect();
+        document.body.dataset.hopInView = String(field.top >= view.top && field.bottom <= view.bottom);
+      });
+    });
+    await app.page.waitForTimeout(150);
+    await app.page.clock.runFor(50);
+    expect(await app.page.evaluate(() => document.body.dataset.hopInView)).toBe('true');
+    await app.context.close();
+  });
+
   it('switches the species rows to cat doses, texts and results, and back', async () => {
     const { app, screen } = await EmergencyScreen.open(browser);
     await screen.weight.typeKilograms('10');
