@@ -1,12 +1,14 @@
 // One keystroke in the weight field of a screen with 40 drug rows: the time of
 // the input event's handlers (weight conversion, the three passes and their
-// finishers), median of several keystrokes.
+// finishers), median of the warm keystrokes 11-30.
 
-export const name = 'weight keystroke updating 40 drug rows (ms)';
-export const budget4x = 4;
+const name = 'weight keystroke updating 40 drug rows (ms)';
+const budget4x = 4;
 
 const ROWS = 40;
-const KEYSTROKES = 21;
+const KEYSTROKES = 30;
+/** Keystrokes 1-10 warm the code up. */
+const WARM_UP = 10;
 
 function drugRow(i) {
   const attrs = [
@@ -44,32 +46,39 @@ function screen() {
 </div></div>`;
 }
 
-export async function run({ page, baseUrl, setRate, rate }) {
-  // Set the screen up at normal speed; only the keystrokes run slowed.
-  await setRate?.(1);
-  await page.goto(baseUrl);
-  await page.waitForFunction(() => document.querySelector('.view-main')?.f7View?.router);
-  await page.evaluate((content) => {
-    const router = document.querySelector('.view-main').f7View.router;
-    router.routes.unshift({ path: '/bench-weight/', content });
-    router.navigate('/bench-weight/');
-  }, screen());
-  await page.waitForSelector('.view-main .page-current[data-name="bench-weight"]');
-  await setRate?.(rate ?? 1);
-
-  return page.evaluate((count) => {
-    const field = document.querySelector('.page-current #inputKilograms');
-    const times = [];
-    for (let i = 0; i < count; i++) {
-      // Alternate between two weights so every keystroke changes every output.
-      field.value = i % 2 ? '10.2' : '20.4';
-      const start = performance.now();
-      field.dispatchEvent(new Event('input', { bubbles: true }));
-      times.push(performance.now() - start);
-    }
-    const check = document.querySelector('.page-current .benchMl0')?.textContent;
-    if (!check) throw new Error('the rows were not computed');
-    times.sort((a, b) => a - b);
-    return times[Math.floor(times.length / 2)];
-  }, KEYSTROKES);
+/** Runs in the page (so it must stand alone): opens the screen through the router, then types. */
+async function measure({ content, count, warmUp }) {
+  const router = document.querySelector('.view-main').f7View.router;
+  const opened = new Promise((resolve) => document.addEventListener('page:init', resolve, { once: true }));
+  router.routes.unshift({ path: '/bench-weight/', content });
+  router.navigate('/bench-weight/');
+  await opened;
+  await new Promise((r) => setTimeout(r, 300));
+  const field = document.querySelector('.page-current #inputKilograms');
+  const times = [];
+  for (let i = 0; i < count; i++) {
+    // Alternate between two weights so every keystroke changes every output.
+    field.value = i % 2 ? '10.2' : '20.4';
+    const start = performance.now();
+    field.dispatchEvent(new Event('input', { bubbles: true }));
+    times.push(performance.now() - start);
+  }
+  const check = document.querySelector('.page-current .benchMl0')?.textContent;
+  if (!check) throw new Error('the rows were not computed');
+  const warm = times.slice(warmUp).sort((a, b) => a - b);
+  const m = Math.floor(warm.length / 2);
+  return warm.length % 2 ? warm[m] : (warm[m - 1] + warm[m]) / 2;
 }
+
+// On the bare pipe, as the screens' keystroke cases: no inspector makes the passes' console line dearer.
+export default {
+  name,
+  budget4x,
+  fair: true,
+  job: {
+    path: null,
+    ready: String(() => document.querySelector('.view-main')?.f7View?.router),
+    measure: String(measure),
+    args: { content: screen(), count: KEYSTROKES, warmUp: WARM_UP },
+  },
+};
