@@ -3,19 +3,17 @@
 // outside-link service, and (on /plant/) a name search over the whole list.
 import { bindOnce } from '../core/bind';
 import { PLANT_SEARCHBAR_MS } from '../core/delays';
-import { html, raw, type Markup } from '../core/html';
 import { plantRecords, virtualPlantRecords, type PlantRecord } from '../data/plants';
 import { glyphImage, glyphStrip, type GlyphName } from '../core/glyphs';
 import { getApp } from '../shell/app';
 import { afterFirstFrame } from '../shell/firstpaint';
 import { ownWidget, searchbar } from '../shell/kit';
 import { openExternal } from '../shell/links';
+import { plantRow, showPlantRecord, virtualRow } from './plantrows';
 import { searchPlantNames } from './plants';
 import { virtualList } from './virtuallist';
 import type { VirtualList } from 'framework7/components/virtual-list';
 import './plants.css';
-
-const set = (flag: string) => flag !== '';
 
 /** Row height of /plant/ by theme: the list assumes it for every row. */
 export function plantRowHeight(theme: string): number {
@@ -51,34 +49,6 @@ function styleMarks(): void {
   document.head.appendChild(style);
 }
 
-const toxicMark = (p: PlantRecord): Markup =>
-  set(p.toxic) ? raw('<span class="plant-mark toxic-mark" role="img" aria-label="Toxic"></span>') : raw('<span class="plant-mark safe-mark" role="img" aria-label="Non-toxic"></span>');
-const dogMark = raw('<span class="plant-mark dog-mark" role="img" aria-label="Dogs"></span>');
-const catMark = raw('<span class="plant-mark cat-mark" role="img" aria-label="Cats"></span>');
-
-/** The name link; the common names ride along hidden so the link's text carries them too. */
-function nameLink(p: PlantRecord, outsideMark: boolean): Markup {
-  const tone = set(p.toxic) ? 'plant-toxic' : 'plant-safe';
-  const also = p.commonName ? html`<span class="plant-also"> ${p.commonName}</span>` : '';
-  const mark = outsideMark ? raw('<span class="plant-outside" aria-hidden="true"></span>') : '';
-  return html`<a href="${p.link}" class="external link name ${tone}" target="_system">${p.name}${also}${mark}</a>`;
-}
-
-export function plantRow(p: PlantRecord): string {
-  return html`<li class="plant-li"><div class="eachplant plant-row">
-<div class="plant-head">${nameLink(p, true)}<span class="plant-marks">${toxicMark(p)}<span class="plant-slot">${set(p.dog) ? dogMark : ''}</span><span class="plant-slot">${set(p.cat) ? catMark : ''}</span></span></div>
-<div class="plant-line"><b>Common Names:</b> ${p.commonName}</div>
-<div class="plant-line"><b>Scientific Names:</b> <i>${p.ScientificName}</i> <b>Family:</b> ${p.family}</div>
-</div></li>`.text;
-}
-
-export function virtualRow(p: PlantRecord): string {
-  return html`<div class="eachplant plant-vrow">
-<div class="plant-vhead"><span class="plant-vmarks">${toxicMark(p)}${set(p.dog) ? dogMark : ''}${set(p.cat) ? catMark : ''}</span>${nameLink(p, false)} <span class="plant-common">${p.commonName}</span></div>
-<div class="plant-line"><b>Scientific Names:</b> <i>${p.ScientificName}</i> | <b>Family:</b> ${p.family}</div>
-</div>`.text;
-}
-
 /** A tap on a name opens the plant's page outside the app; the screen stays as it was. */
 function bindOutsideLinks(listEl: HTMLElement): void {
   bindOnce<MouseEvent>(listEl, 'plant-link', 'click', (event) => {
@@ -106,17 +76,21 @@ interface RenderWindow {
 
 /**
  * Draws the rows the virtual list picks, for a search re-renders the list at every
- * keystroke. Each record's row is parsed once (the misses of a render together) and
- * kept; rows that stay drawn are left where they are, so only new rows are styled and
- * laid out. At the top of the list the window also counts the rows kept for scrolling
- * back up, which cannot be there; the list is redrawn before a screen's scroll runs past
- * the rows drawn after the visible part, so those are left out. Whenever the list shows
- * other records (its first render, each search), the rows after the visible part wait
- * for the frame that shows the rest: they are drawn right after it, and a keystroke
- * typed before then draws only its own.
+ * keystroke. After a search, the next one rewrites in place each drawn row whose place
+ * in the window now holds another record, which restyles and lays out only the texts
+ * that change (texts drawn before are shaped from the browser's cache); only rows
+ * beyond those already drawn are parsed (together) and added. A scroll, and the first
+ * search over the whole list, keep the rows that still show a record of the window,
+ * remove the others and parse the missing ones in between (a scroll would otherwise
+ * rewrite every row). At the top of the list the window also counts the rows kept for
+ * scrolling back up, which cannot be there; the list is redrawn before a screen's
+ * scroll runs past the rows drawn after the visible part, so those are left out.
+ * Whenever the list shows other records (its first render, each search), the rows
+ * after the visible part wait for the frame that shows the rest: they are drawn right
+ * after it, and a keystroke typed before then draws only its own.
  */
 function plantRowRenderer(): (vl: RenderedList, window: RenderWindow) => void {
-  const rows = new WeakMap<PlantRecord, HTMLElement>();
+  const shows = new WeakMap<Element, PlantRecord>();
   const parser = document.createElement('ul');
   let held = false;
   let shownFrom: PlantRecord[] | null = null;
@@ -128,39 +102,62 @@ function plantRowRenderer(): (vl: RenderedList, window: RenderWindow) => void {
     afterFirstFrame(() => {
       if (hold !== holds) return;
       held = false;
-      if (last) drawRows(...last);
+      if (last) drawRows(...last, false);
     });
   }
   function draw(vl: RenderedList, win: RenderWindow): void {
     last = [vl, win];
     const from = vl.filteredItems ?? vl.items;
-    if (from !== shownFrom) {
+    const searched = from !== shownFrom;
+    // Rows of the whole list are replaced by its first search: that early, rewriting
+    // costs more than drawing rows anew (its code has not run yet).
+    const rewriting = searched && shownFrom !== null && shownFrom !== vl.items;
+    if (searched) {
       shownFrom = from;
       holdTail();
     }
-    drawRows(vl, win);
+    drawRows(vl, win, rewriting);
   }
-  function drawRows(vl: RenderedList, win: RenderWindow): void {
+  function parsed(records: readonly PlantRecord[]): Element[] {
+    if (!records.length) return [];
+    parser.innerHTML = records.map((p) => plantRow(p)).join('');
+    const rows = [...parser.children];
+    rows.forEach((el, i) => shows.set(el, records[i]));
+    return rows;
+  }
+  function rewrite(wrap: HTMLElement, drawn: Element[], shown: readonly PlantRecord[]): void {
+    for (const el of drawn.slice(shown.length)) el.remove();
+    shown.slice(0, drawn.length).forEach((p, i) => {
+      if (shows.get(drawn[i]) === p) return;
+      showPlantRecord(drawn[i], p);
+      shows.set(drawn[i], p);
+    });
+    wrap.append(...parsed(shown.slice(drawn.length)));
+  }
+  function keep(wrap: HTMLElement, drawn: Element[], shown: readonly PlantRecord[]): void {
+    const rows = new Map<PlantRecord | undefined, Element>(drawn.map((el) => [shows.get(el), el]));
+    const missing = shown.filter((p) => !rows.has(p));
+    parsed(missing).forEach((el, i) => rows.set(missing[i], el));
+    const wanted = shown.map((p) => rows.get(p) as Element);
+    const kept = new Set(wanted);
+    for (const el of drawn) if (!kept.has(el)) el.remove();
+    let at = wrap.firstElementChild;
+    for (const el of wanted) {
+      if (el === at) at = at.nextElementSibling;
+      else wrap.insertBefore(el, at);
+    }
+  }
+  function drawRows(vl: RenderedList, win: RenderWindow, rewriting: boolean): void {
     const { fromIndex, topPosition, items } = win;
     const firstSeen = Math.max(0, Math.trunc(vl.lastRepaintY / vl.params.height));
     const after = held ? 0 : vl.rowsAfter;
     const shown = items.slice(0, Math.max(0, firstSeen + vl.rowsPerScreen + after - fromIndex));
-    const missing = shown.filter((p) => !rows.has(p));
-    if (missing.length) {
-      parser.innerHTML = missing.map((p) => plantRow(p)).join('');
-      missing.forEach((p, i) => rows.set(p, parser.children[i] as HTMLElement));
-    }
-    const top = `${topPosition ?? 0}px`;
-    const wanted = shown.map((p) => rows.get(p) as HTMLElement);
-    const keep = new Set(wanted);
     const wrap = vl.itemsWrapEl;
-    for (const child of [...wrap.children]) if (!keep.has(child as HTMLElement)) child.remove();
-    let at = wrap.firstElementChild;
-    for (const el of wanted) {
-      if (el.style.top !== top) el.style.top = top;
-      if (el === at) at = at.nextElementSibling;
-      else wrap.insertBefore(el, at);
-    }
+    const drawn = [...wrap.children];
+    if (rewriting) rewrite(wrap, drawn, shown);
+    else keep(wrap, drawn, shown);
+    const top = `${topPosition ?? 0}px`;
+    for (const el of wrap.children) if (el instanceof HTMLElement && el.style.top !== top) el.style.top = top;
   }
   return draw;
 }

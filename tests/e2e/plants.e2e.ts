@@ -3,7 +3,8 @@ import type { Browser, Page } from 'playwright-core';
 import { back, currentPage, follow, launch, openApp, openTile } from './harness';
 import { opened, RECORD_OUTSIDE } from './models/home';
 import { Plants } from './models/reference';
-import { plantRecords } from '../../src/data/plants';
+import { plantRecords, type PlantRecord } from '../../src/data/plants';
+import { plantRow } from '../../src/reflists/plantrows';
 import { searchPlantNames } from '../../src/reflists/plants';
 import { glyphImage, type GlyphName } from '../../src/core/glyphs';
 
@@ -105,7 +106,22 @@ describe('plant list', () => {
       return list.rowsPerScreen + list.rowsAfter;
     });
     // Each query against the one before: rows kept, rows dropped, rows added between kept ones, none kept.
-    for (const query of ['l', 'li', 'lil', 'lily', 'li', 'lily of', 'a', '']) {
+    // Each drawn row is the row of its record, whether drawn anew or rewritten from another record's row.
+    const drawnAsMade = (records: PlantRecord[]) =>
+      plants.root.locator('.virtual-list').evaluate(
+        (ul, made) => {
+          const t = document.createElement('template');
+          return [...ul.children].map((li, i) => {
+            t.innerHTML = made[i] ?? '';
+            const row = li.cloneNode(true) as Element;
+            row.removeAttribute('style');
+            return row.isEqualNode(t.content.firstElementChild) ? '' : `${i}: ${li.outerHTML}`;
+          });
+        },
+        records.map((p) => plantRow(p)),
+      );
+    // Toxic and non-toxic, with and without common names, dog or cat marks and a scientific name (Medicine Plant).
+    for (const query of ['l', 'li', 'lil', 'lily', 'li', 'lily of', 'squash', 'medicine', 'bitter', 'o', 'a', '']) {
       await plants.search(query);
       const expected = searchPlantNames(query, all).map((i) => all[i].name);
       await expect.poll(async () => (await plants.names())[0]).toBe(expected[0]);
@@ -113,8 +129,19 @@ describe('plant list', () => {
       await expect.poll(() => plants.rows.count(), { message: query }).toBe(Math.min(expected.length, drawn));
       const names = await plants.names();
       expect(names, query).toEqual(expected.slice(0, names.length));
+      const hits = searchPlantNames(query, all).map((i) => all[i]);
+      expect((await drawnAsMade(hits)).filter(Boolean), query).toEqual([]);
       // The list is as tall as its results, so the screen scrolls to the last of them and no further.
       expect(await plants.root.locator('.virtual-list').evaluate((ul) => ul.getBoundingClientRect().height), query).toBe(expected.length * 73);
+    }
+    // Scrolled through a search's results, past two redraws, the rows are still those of their records.
+    await plants.search('e');
+    const hits = searchPlantNames('e', all).map((i) => all[i]);
+    for (const top of [1200, 2600]) {
+      const { at, name } = await foot(top);
+      expect(name, `scrolled to ${top}`).toBe(hits[at].name);
+      const first = await plants.root.locator('.virtual-list').evaluate((ul) => (ul as HTMLElement & { f7VirtualList: { currentFromIndex: number } }).f7VirtualList.currentFromIndex);
+      expect((await drawnAsMade(hits.slice(hits.indexOf(all[first])))).filter(Boolean), `scrolled to ${top}`).toEqual([]);
     }
     await page.context().close();
   });
