@@ -242,7 +242,9 @@ describe.concurrent('saved patients', () => {
     await p.setBox('showPets', true);
     await expect.poll(() => text(p.screen.locator('#rowCountP')), POLL).toBe('1');
     const entry = `7 ${name} ${owner}`;
-    await p.screen.locator('.patient-chooser').click();
+    // The chooser gets the click itself, as the panel's boxes do: it lies in the part of the panel that is still
+    // settling (the saved-patient rows fading in, the bottom toolbar), and a click aimed at its place can land beside it.
+    await p.screen.locator('.patient-chooser').evaluate((el: HTMLElement) => el.click());
     const popup = page.locator('.smart-select-popup.modal-in');
     await popup.waitFor();
     expect(await popup.locator('.item-title').allTextContents()).toEqual(['Select', entry]);
