@@ -68,12 +68,14 @@ async function measure({ field: fieldSelector, fieldIndex, events, release, outp
   const framed = [];
   for (const v of values.slice(warmUp, warmUp + framedCount)) {
     field.value = v;
+    // Asked before the keystroke, so the frame's figure also holds the animation callbacks the keystroke asks for.
+    const drawn = frame();
     const t0 = performance.now();
     const key = type(v);
     if (release) field.dispatchEvent(new KeyboardEvent('keyup', { bubbles: true, key }));
     const handled = performance.now() - t0;
     // Rows found on screen by the first frame are drawn in the next one.
-    framed.push(handled + (await frame()) + (await frame()));
+    framed.push(handled + (await drawn) + (await frame()));
   }
   if (!document.querySelector(output)?.textContent) throw new Error('the keystroke filled no output');
   const med = (xs) => {
